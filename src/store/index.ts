@@ -1,0 +1,35 @@
+import { createPinia, defineStore } from 'pinia'
+import { ref } from 'vue'
+
+const TOKEN_KEY = 'vuetoken'
+
+export const pinia = createPinia()
+
+const useLoginStore = defineStore('login', () => {
+  /** Whether the bottom tab bar is drawn. */
+  const tabbar = ref(false)
+  /** The login token that every request carries. Local storage keeps a copy between runs. */
+  const vuetoken = ref(localStorage.getItem(TOKEN_KEY))
+
+  function setToken(token: string) {
+    localStorage.setItem(TOKEN_KEY, token)
+    vuetoken.value = token
+  }
+
+  function clearToken() {
+    localStorage.removeItem(TOKEN_KEY)
+    vuetoken.value = null
+  }
+
+  function showTabbar() {
+    tabbar.value = true
+  }
+
+  function hideTabbar() {
+    tabbar.value = false
+  }
+
+  return { tabbar, vuetoken, setToken, clearToken, showTabbar, hideTabbar }
+})
+
+export const loginStore = useLoginStore(pinia)
