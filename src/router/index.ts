@@ -1,0 +1,54 @@
+import { shallowRef } from 'vue'
+import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
+import { loginStore } from '@/store'
+import type { Role } from '@/store/role'
+import { loginRoute, routerItem } from './routerItem'
+
+export const router = createRouter({ history: createWebHashHistory(), routes: [loginRoute] })
+
+// Screens fire and forget, so a push never rejects. The router has already logged the failure,
+// such as a screen's script that could not be loaded.
+const push = router.push.bind(router)
+router.push = (to) =>
+  push(to).catch((failure: unknown) => failure as Awaited<ReturnType<typeof push>>)
+
+/** Leaves the login route as the only one. */
+export function resetRouter() {
+  router.clearRoutes()
+  router.addRoute(loginRoute)
+}
+
+export function addRoleRoutes(role: Role) {
+  for (const route of routerItem[role]) router.addRoute(route)
+}
+
+const hasRoleRoutes = () => router.getRoutes().length > 1
+
+router.beforeEach((to) => {
+  const signedIn = Boolean(loginStore.vuetoken) && hasRoleRoutes()
+  return signedIn || to.name === 'login' || { name: 'login' }
+})
+
+// Decided once the target's script has loaded, so the bar never jumps under the screen being left.
+router.beforeResolve((to) => {
+  const record = to.matched.find(({ path }) => path === to.path)
+  if (record?.meta.tabbar) loginStore.showTabbar()
+  else loginStore.hideTabbar()
+})
+
+/** The route that was left for the current one. */
+export const previousRoute = shallowRef<RouteLocationNormalized>()
+
+router.afterEach((_to, from, failure) => {
+  if (!failure) previousRoute.value = from
+})
+
+/**
+ * One step back in history. Tabs replace their history entry, so the entry before may be the
+ * login screen, or there may be none: the way back is then the home screen.
+ */
+export async function goBack() {
+  const { back } = router.options.history.state
+  if (typeof back === 'string' && router.resolve(back).name !== 'login') router.back()
+  else await router.replace('/')
+}
