@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test'
+import type { Role } from '@/store/role'
+import { ACCOUNTS, DEFAULT_PASSWORD } from '../../demo/accounts'
+import { ENTRY_PAGE } from './browser'
+import type { Screen } from './screens'
+
+/** What a person does with the phone. */
+export class Phone {
+  constructor(readonly page: Page) {}
+
+  /** Starts the app with these values in local storage. */
+  async start(stored: Record<string, string> = {}) {
+    await this.page.goto(new URL('config.js', ENTRY_PAGE).href)
+    await this.page.evaluate((values) => void Object.assign(localStorage, values), stored)
+    await this.page.goto(ENTRY_PAGE)
+    await this.page.getByRole('heading', { name: '掌上岚湾' }).waitFor()
+  }
+
+  async logIn(role: Role, password = DEFAULT_PASSWORD) {
+    await this.tab(role === 'government' ? '政府' : '企业').tap()
+    await this.page.getByPlaceholder('请输入用户名').fill(ACCOUNTS[role].username)
+    await this.page.getByPlaceholder('请输入密码').fill(password)
+    await this.button('登录').tap()
+  }
+
+  /** Goes straight to a route by its address, and waits until the screen before it has gone. */
+  async goTo(path: string) {
+    const current = await this.page.locator('main').elementHandle()
+    await this.page.evaluate((hash) => (location.hash = hash), path)
+    await current.waitForElementState('hidden')
+    await current.dispose()
+  }
+
+  async visit({ path, shows }: Screen) {
+    await this.goTo(path)
+    await this.page.getByText(shows).first().waitFor()
+  }
+
+  /** The route on show, with its query. */
+  route = () => decodeURIComponent(new URL(this.page.url()).hash.slice(1))
+
+  stored = () => this.page.evaluate(() => Object.fromEntries(Object.entries<string>(localStorage)))
+
+  button = (name: string) => this.page.getByRole('button', { name, exact: true })
+  link = (name: string | RegExp) => this.page.getByRole('link', { name })
+  tab = (name: string) => this.page.getByRole('tab', { name, exact: true })
+  back = () => this.button('返回').tap()
+
+  get title() {
+    return this.page.getByRole('heading', { level: 1 }).first()
+  }
+
+  get toast() {
+    return this.page.locator('.van-toast:visible')
+  }
+
+  get tabBar() {
+    return this.page.locator('.van-tabbar')
+  }
+
+  /** The scroll area of the paged list in view, and its rows. */
+  get list() {
+    return this.page.locator('.paged-list:not([aria-hidden=true] *)')
+  }
+
+  get rows() {
+    return this.list.getByRole('listitem')
+  }
+
+  /** Lets the page draw whatever it has just been given. */
+  async settle() {
+    await this.page.evaluate(async () => {
+      for (let frames = 0; frames < 4; frames++) await new Promise(requestAnimationFrame)
+    })
+  }
+
+  /** Waits until nothing slides or fades any more. */
+  async rest() {
+    await this.settle()
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every(({ effect }) => effect?.getTiming().iterations === Infinity),
+    )
+  }
+
+  scrollTo = (area: Locator, top: number) =>
+    area.evaluate((element, y) => element.scrollTo(0, y), top)
+  scrollToEnd = (area = this.list) => this.scrollTo(area, 1e7)
+  offsetOf = (area = this.list) => area.evaluate(({ scrollTop }) => scrollTop)
+
+  /** A real touch gesture. */
+  async drag(from: { x: number; y: number }, by: { x?: number; y?: number }) {
+    await this.rest()
+    const touch = await this.page.context().newCDPSession(this.page)
+    const at = (share: number) => [
+      { x: from.x + (by.x ?? 0) * share, y: from.y + (by.y ?? 0) * share },
+    ]
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
+    for (let step = 1; step <= 8; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 8) })
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await touch.detach()
+  }
+
+  swipeLeft = () => this.drag({ x: 330, y: 300 }, { x: -260 })
+
+  async pullToRefresh() {
+    await this.scrollTo(this.list, 0)
+    await this.drag({ x: 180, y: 240 }, { y: 200 })
+  }
+
+  /** Turns the open picker's wheel to an entry that is in view. */
+  async turnWheelTo(entry: string) {
+    await this.rest()
+    await this.page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).tap()
+    await this.rest()
+  }
+}
