@@ -80,6 +80,8 @@ export function renderPie(
           fontSize: 12,
           formatter: ({ dataIndex }) => received[dataIndex] ?? '',
         },
+        // A label that has no room gives way; the tooltip still has its figure.
+        labelLayout: { hideOverlap: true },
         data: received.map((value) => toNumber(value) ?? null),
       },
     ],
@@ -105,12 +107,39 @@ export function barValue(value: unknown): number | null {
   return figure === undefined ? null : Math.round(figure)
 }
 
+const YEARLY_MARGINS = { top: 30, left: 46, right: 16, bottom: '10%' }
+const LABEL_DIGIT_WIDTH = 6.5
+
+/** Below the width at which the figures fit side by side, they stand upright over their bars. */
+function uprightLabelsWhenCrowded(values: (number | null)[]): ChartOption['media'] {
+  const digits = Math.max(0, ...values.map((value) => text(value).length))
+  const needed =
+    YEARLY_MARGINS.left + values.length * digits * LABEL_DIGIT_WIDTH + YEARLY_MARGINS.right
+  return [
+    {
+      query: { maxWidth: needed },
+      option: {
+        yAxis: { boundaryGap: [0, `${digits * 4}%`] },
+        series: [{ label: { rotate: 90, align: 'left', verticalAlign: 'middle' } }],
+      },
+    },
+    {
+      option: {
+        yAxis: { boundaryGap: [0, 0] },
+        series: [{ label: { rotate: 0, align: 'center', verticalAlign: 'bottom' } }],
+      },
+    },
+  ]
+}
+
 /** The year-on-year bar chart: one bar per year, coloured by its growth. */
 export function renderBar(series: YearlyItem[], unit: string): ChartOption {
+  const values = series.map(({ value }) => barValue(value))
+
   return {
     // Complete at once, because an alert may freeze the page right after the drawing.
     animation: false,
-    grid: { top: 30, left: 46, right: 16, bottom: '10%' },
+    grid: YEARLY_MARGINS,
     xAxis: {
       type: 'category',
       data: series.map(({ year }) => text(year)),
@@ -122,13 +151,14 @@ export function renderBar(series: YearlyItem[], unit: string): ChartOption {
     series: [
       {
         type: 'bar',
-        barWidth: 20,
+        barMaxWidth: 20,
         label: { show: true, position: 'top', color: 'inherit', fontSize: 11 },
-        data: series.map(({ value, target }) => ({
-          value: barValue(value) ?? '-',
+        data: series.map(({ target }, index) => ({
+          value: values[index] ?? '-',
           itemStyle: { color: growthColor(target) },
         })),
       },
     ],
+    media: uprightLabelsWhenCrowded(values),
   }
 }

@@ -49,7 +49,14 @@ const numericScale = (scale: GaugeScale): GaugeSeriesOption => ({
   name: '刻度值',
   radius: '95%',
   splitLine: HIDDEN,
-  axisLabel: { distance: 23, color: COLORS.secondary, fontSize: 9 },
+  axisLabel: {
+    distance: 23,
+    color: COLORS.secondary,
+    fontSize: 9,
+    lineHeight: 13,
+    // The two ends stand a little lower, clear of a pointer that lies flat.
+    formatter: (split) => (split % scale.max ? `${split}` : `\n${split}`),
+  },
   detail: HIDDEN,
 })
 
@@ -132,6 +139,13 @@ export function gauge(creditScore: unknown, scale: GaugeScale): ChartOption {
   }
 }
 
+/** Five characters to a line: more would run off a narrow phone. */
+const wrapName = (name = '') => name.replace(/(.{5})(?=.)/gu, '$1\n')
+
+/** Held within its axis, or one stray score would flood the whole chart. */
+const drawnValue = ({ value, target }: RadarIndicator) =>
+  Math.max(0, Math.min(toNumber(value) ?? 0, toNumber(target) ?? Infinity))
+
 /** The radar chart. An indicator with an empty value has no axis; with none left, no chart. */
 export function radar(
   indicators: List<RadarIndicator> | null | undefined,
@@ -146,7 +160,7 @@ export function radar(
       center: ['50%', '55%'],
       radius: '60%',
       indicator: kept.map(({ title, target }) => ({ name: text(title), max: toNumber(target) })),
-      axisName: { color: '#5C6471', padding: [0, 5] },
+      axisName: { color: '#5C6471', padding: [0, 5], formatter: wrapName },
       axisNameGap: 3,
       splitArea: { areaStyle: { color: ['#fff'] } },
     },
@@ -157,7 +171,7 @@ export function radar(
         symbolSize: 6,
         itemStyle: { color: COLORS.primary },
         areaStyle: { color: COLORS.primary, opacity: 0.1 },
-        data: [{ name: '综合评分', value: kept.map(({ value }) => toNumber(value) ?? 0) }],
+        data: [{ name: '综合评分', value: kept.map(drawnValue) }],
       },
     ],
   }

@@ -1,14 +1,21 @@
 import type { App } from 'vue'
 
-const loadChartLibrary = () => import('@/charts/library')
+/** Each loads the part of the chart library that its kind of chart needs. */
+const loaders = {
+  bars: () => import('@/charts/library/bars'),
+  gauge: () => import('@/charts/library/gauge'),
+  radar: () => import('@/charts/library/radar'),
+}
+
+export type ChartKind = keyof typeof loaders
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $echarts: typeof loadChartLibrary
+    $echarts: typeof loaders
   }
 }
 
-/** Gives every component `$echarts`, which loads the chart library when it is first called. */
+/** Makes the chart library reachable from every component, as `$echarts`. */
 export function chartKit(app: App) {
-  app.config.globalProperties.$echarts = loadChartLibrary
+  app.config.globalProperties.$echarts = loaders
 }

@@ -1,0 +1,7 @@
+import { BarChart } from 'echarts/charts'
+import { GridSimpleComponent } from 'echarts/components'
+import { use } from 'echarts/core'
+
+use([BarChart, GridSimpleComponent])
+
+export { createChart } from './core'
