@@ -32,7 +32,7 @@ export function rsbuildConfig({ webConfig, shareBase }: Settings): RsbuildConfig
     },
     performance: {
       printFileSize: false,
-      preload: { type: 'initial', include: /\.(js|css)$/ },
+      preload: { type: 'initial', dedupe: false, include: /\.(js|css)$/ },
       prefetch: { type: 'async-chunks', include: /\.(js|css)$/ },
     },
   }

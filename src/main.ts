@@ -14,5 +14,5 @@ app.config.errorHandler = reportError
 window.webConfig = __WEB_CONFIG__
 
 // The root view takes the place of the page's #app rather than nesting a second one inside it.
-const root = app.use(router).mount(document.createElement('div'))
-document.getElementById('app')?.replaceWith(root.$el as HTMLElement)
+const root = app.use(router).mount('#app').$el as HTMLElement
+root.parentElement?.replaceWith(root)

@@ -68,9 +68,11 @@ function parse(body: string): Reply {
  * with a `TransportError` when there is none.
  */
 export async function post(url: string, data: object = {}): Promise<Reply> {
+  const { endedLogins } = loginStore
   const { headers, body } = await exchange(url, requestHook(data))
   const reply = parse(body)
-  replyHook(reply, headers)
+  // A late reply must neither revive a login that has ended nor end the one after it.
+  if (endedLogins === loginStore.endedLogins) replyHook(reply, headers)
   return reply
 }
 

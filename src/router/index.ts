@@ -6,8 +6,8 @@ import { loginRoute, routerItem } from './routerItem'
 
 export const router = createRouter({ history: createWebHashHistory(), routes: [loginRoute] })
 
-// Screens fire and forget, so a push never rejects. The router has already logged the failure,
-// such as a screen's script that could not be loaded.
+// Screens fire and forget, so a push never rejects. A failure, such as a screen's script that
+// could not be loaded, is logged below.
 const push = router.push.bind(router)
 router.push = (to) =>
   push(to).catch((failure: unknown) => failure as Awaited<ReturnType<typeof push>>)
@@ -39,8 +39,17 @@ router.beforeResolve((to) => {
 /** The route that was left for the current one. */
 export const previousRoute = shallowRef<RouteLocationNormalized>()
 
+/** History moves a moment after it is asked to. A second tap meanwhile would step back twice. */
+let goingBack = false
+
 router.afterEach((_to, from, failure) => {
+  goingBack = false
   if (!failure) previousRoute.value = from
+})
+
+router.onError((error) => {
+  goingBack = false
+  console.error(error)
 })
 
 /**
@@ -49,6 +58,10 @@ router.afterEach((_to, from, failure) => {
  */
 export async function goBack() {
   const { back } = router.options.history.state
-  if (typeof back === 'string' && router.resolve(back).name !== 'login') router.back()
-  else await router.replace('/')
+  if (typeof back !== 'string' || router.resolve(back).name === 'login') {
+    await router.replace('/')
+  } else if (!goingBack) {
+    goingBack = true
+    router.back()
+  }
 }

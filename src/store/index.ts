@@ -10,6 +10,8 @@ const useLoginStore = defineStore('login', () => {
   const tabbar = ref(false)
   /** The login token that every request carries. Local storage keeps a copy between runs. */
   const vuetoken = ref(localStorage.getItem(TOKEN_KEY))
+  /** Counts the logins that have ended, by which a reply to an earlier one is recognised. */
+  const endedLogins = ref(0)
 
   function setToken(token: string) {
     localStorage.setItem(TOKEN_KEY, token)
@@ -19,6 +21,7 @@ const useLoginStore = defineStore('login', () => {
   function clearToken() {
     localStorage.removeItem(TOKEN_KEY)
     vuetoken.value = null
+    endedLogins.value += 1
   }
 
   function showTabbar() {
@@ -29,7 +32,7 @@ const useLoginStore = defineStore('login', () => {
     tabbar.value = false
   }
 
-  return { tabbar, vuetoken, setToken, clearToken, showTabbar, hideTabbar }
+  return { tabbar, vuetoken, endedLogins, setToken, clearToken, showTabbar, hideTabbar }
 })
 
 export const loginStore = useLoginStore(pinia)
