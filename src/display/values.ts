@@ -1,10 +1,8 @@
 /** How a value from a service is shown: as received, and as text. */
 
-/** The value as received. One that is missing, null, a list or a record shows as nothing. */
+/** A text or a number as received. Anything else shows as nothing. */
 export function text(value: unknown): string {
-  const isScalar =
-    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-  return isScalar ? String(value) : ''
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 /** Missing, null, false, the number 0 or the empty text. Numeric text such as "0" is not empty. */

@@ -7,7 +7,7 @@ interface Options<Row> {
   rows: () => Keyed<Row>[]
   scroller: () => HTMLElement | null
   /** The height of a row that does not wrap. Rows that do are measured as they are drawn. */
-  rowHeight: number
+  rowHeight: () => number
 }
 
 /** The rows to draw: all of a short table, and of a long one those in view between two spacers. */
@@ -19,7 +19,7 @@ export function useVisibleRows<Row>({ rows, scroller, rowHeight }: Options<Row>)
       enabled: isVirtual.value,
       count: rows().length,
       getScrollElement: scroller,
-      estimateSize: () => rowHeight,
+      estimateSize: rowHeight,
       overscan: 6,
     })),
   )

@@ -24,10 +24,9 @@ export function useMapLayout({ viewport, area, turned }: Parts) {
   const tallest = ref<number>()
   const sheetStyle = ref<Record<string, string>>({})
 
-  const shown = (selector: string) =>
-    [...(area.value?.querySelectorAll<HTMLElement>(selector) ?? [])].filter(
-      ({ offsetParent }) => offsetParent,
-    )
+  const shown = (selector: string) => [
+    ...(area.value?.querySelectorAll<HTMLElement>(selector) ?? []),
+  ]
 
   async function fitSheet() {
     await nextTick()
@@ -81,7 +80,7 @@ export function useMapLayout({ viewport, area, turned }: Parts) {
     await fitSheet()
 
     scrollFor([node], (box) => [box.left - before.left, box.top - before.top])
-    reveal([node, ...shown('.level').filter((level) => level.parentElement === node)])
+    reveal([node, ...node.querySelectorAll(':scope > .level')])
   }
 
   return { tallest, sheetStyle, centre, follow }
