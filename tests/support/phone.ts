@@ -54,6 +54,11 @@ export class Phone {
     return this.page.locator('.van-toast:visible')
   }
 
+  /** The open dialog, sheet or picker. The kit gives its toast the same role. */
+  get popup() {
+    return this.page.locator('[role=dialog]:not(.van-toast):visible')
+  }
+
   get tabBar() {
     return this.page.locator('.van-tabbar')
   }
@@ -112,7 +117,7 @@ export class Phone {
   /** Turns the open picker's wheel to an entry that is in view. */
   async turnWheelTo(entry: string) {
     await this.rest()
-    await this.page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).tap()
+    await this.popup.getByRole('button', { name: entry, exact: true }).tap()
     await this.rest()
   }
 }

@@ -74,13 +74,13 @@ export class Services {
   }
 
   /** Keeps back the next reply of one call. The returned function lets it go. */
-  hold(name: string) {
+  hold(name: string, answer: Answer = (_body, real) => real()) {
     let open: () => void
     const gate = new Promise<void>((resolve) => (open = resolve))
-    const restore = this.answer(name, async (_body, real) => {
+    const restore = this.answer(name, async (body, real) => {
       restore()
       await gate
-      return real()
+      return answer(body, real)
     })
     return async () => {
       open()

@@ -1,0 +1,262 @@
+import type { Locator } from '@playwright/test'
+import { times } from '../demo/invent'
+import { expect, test } from './support/fixtures'
+import { fakeRuntime } from './support/runtime'
+
+const LAST_YEAR = new Date().getFullYear() - 1
+const RANGE_ALERT = '开始年份不能大于结束年份，请重新输入!'
+
+const perYear = (filterYear: string | number) => ({ filterMonth: '', filterYear })
+
+async function expectFullWidth(chart: Locator) {
+  await expect
+    .poll(() =>
+      chart.evaluate(
+        (area) => area.clientWidth - Number(area.querySelector('svg')?.getAttribute('width')),
+      ),
+    )
+    .toBe(0)
+}
+
+test.describe('home', () => {
+  test('shows figures as received, "0" for empty ones, and the economy date twice', async ({
+    page,
+    services,
+    open,
+  }) => {
+    services.give('getEconomyTartget', {
+      economyProductive: 1.23456789,
+      economyTotalRevenue: '0.0',
+      economyTaxRevenue: '',
+      updateData: '五月',
+    })
+    services.answer('getEnterpriseTartget', () => null)
+    await open('government')
+
+    const card = (name: string) => page.getByRole('region', { name })
+    await expect(card('经济指标')).toHaveText(
+      '经济指标五月当年工业总产值1.23456789亿元当年营收0.0亿元当年税收0亿元当年固定资产投资0亿元',
+    )
+    await expect(card('企业指标')).toHaveText(
+      '企业指标企业总数0家规上企业数0家高新企业数0家总部企业数0家',
+    )
+    await expect(card('招商指标')).toContainText('招商指标五月新增外资23860万美元')
+    expect(services.calls.map(({ body }) => body)).toEqual([{}, {}, {}])
+  })
+
+  test('leads to each screen, and intercepts the back key on every return', async ({
+    page,
+    phone,
+    open,
+  }) => {
+    await open('government')
+    const nativeCalls = await fakeRuntime(page)
+    const targets = {
+      当年税收: '/economicIndicators',
+      企业总数: '/enterprisesNumber',
+      高新企业数: '/enterpriseInfo?type=HighTech',
+      总部企业数: '/enterpriseInfo?type=HeadquartersType',
+      新增地区总部: '/enterprisesTarget',
+      输入企业名称: '/searchRange',
+    }
+    for (const [label, route] of Object.entries(targets)) {
+      await phone.link(label).tap()
+      await expect.poll(phone.route).toBe(route)
+      await page.goBack()
+      await expect(phone.title).toHaveText('掌上岚湾')
+    }
+    expect(await nativeCalls()).toEqual(Object.keys(targets).map(() => ['setReportKey', 0, 1]))
+  })
+
+  test('the header is white from 20 px of scrolling on', async ({ page, phone, open }) => {
+    await open('government')
+    await phone.scrollTo(page.getByRole('main'), 20)
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await phone.scrollTo(page.getByRole('main'), 19)
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  })
+})
+
+test.describe('economic indicators', () => {
+  test('reloads each tab on entry, with the chosen year, and draws at full width', async ({
+    page,
+    phone,
+    services,
+    open,
+    alerts,
+  }) => {
+    await open('government', '/economicIndicators')
+    await phone.button(`${LAST_YEAR}年`).tap()
+    await phone.button('确认').tap()
+    const firstYear = String(LAST_YEAR + 1)
+    await expect(phone.button(`${firstYear}年`)).toBeVisible()
+
+    await phone.swipeLeft()
+    const charts = page.getByRole('img', { name: /变动情况/ })
+    await expect(charts.locator('svg')).toHaveCount(9)
+    await expectFullWidth(charts.first())
+    await page.setViewportSize({ width: 430, height: 800 })
+    for (const chart of [charts.last(), page.locator('#realPie')]) await expectFullWidth(chart)
+
+    await phone.tab('年度明细').tap()
+    // The first call is the home screen's.
+    await expect
+      .poll(() => services.sent('getEconomyTartget').slice(1))
+      .toEqual([{}, perYear(LAST_YEAR), perYear(firstYear), {}, perYear(firstYear)])
+    expect(services.sent('getFilterYear')).toEqual([{}])
+    expect(alerts).toEqual([])
+
+    await phone.back()
+    await expect(phone.title).toHaveText('掌上岚湾')
+    await page.goBack()
+    await expect(phone.title).toHaveText('经济指标')
+  })
+
+  test('a tooltip shows a value as text', async ({ page, services, open }) => {
+    services.give('getEconomyTartget', { economyProductive: 5, economyTotalRevenue: '<b>7</b>' })
+    await open('government', '/economicIndicators')
+    const chart = page.locator('#realPie')
+    await chart.getByText('营收收入').waitFor()
+    await chart.tap({ position: { x: 180, y: 100 } })
+    await expect(chart).toContainText('详情营收收入: <b>7</b> 亿元')
+  })
+
+  test('writes the progress rows', async ({ page, phone, services, open }) => {
+    services.give('targetRate', [
+      { valueType: '税收', realValue: 15, targetValue: 10, finishRate: '150' },
+      { valueType: '营业收入', realValue: 8, targetValue: 9, finishRate: 88.8 },
+      { valueType: '投资', realValue: 0, targetValue: null, finishRate: null },
+      { valueType: '财政', realValue: null, targetValue: 4, finishRate: -5 },
+    ])
+    await open('government', '/economicIndicators')
+    await phone.tab('当年进度').tap()
+
+    await expect(page.getByRole('listitem')).toHaveText([
+      '税收15 /10 (亿元)税收完成指标100%',
+      '营业收入8 (亿元)',
+      '投资投资完成指标0%',
+      '财政 /4 (亿元)财政完成指标-5%',
+    ])
+    const filled = await page
+      .getByRole('progressbar')
+      .evaluateAll((bars) => bars.map((bar) => bar.ariaValueNow))
+    expect(filled).toEqual(['100', '88.8', '0', '0'])
+  })
+})
+
+test('investment promotion alerts on each entry when the years are the wrong way round', async ({
+  page,
+  phone,
+  services,
+  open,
+  alerts,
+}) => {
+  const dataListInnerFound = [{ year: 2020, value: 12.5, target: -1 }]
+  services.give('businessChangeRatio', { bottomYear: String(LAST_YEAR + 1), dataListInnerFound })
+  services.give('bussTargetRate', [
+    { valueType: '营业收入', realValue: 1, targetValue: 2, unit: '家', finishRate: 50 },
+  ])
+  await open('government', '/enterprisesTarget')
+
+  await expect.poll(() => alerts).toEqual([RANGE_ALERT])
+  await expect(page.locator('#OutFoundBar')).toHaveText('单位（万美元）')
+  await expect(page.locator('#InnerFoundBar').getByText('13')).toHaveAttribute('fill', '#FF4141')
+
+  await phone.tab('当年进度').tap()
+  await expect(page.getByRole('listitem')).toHaveText(['营业收入1 /2（家)营业收入完成指标50%'])
+  await phone.tab('年度对比').tap()
+  await expect.poll(() => alerts).toEqual([RANGE_ALERT, RANGE_ALERT])
+})
+
+test('the figures of many years do not run into each other', async ({ page, services, open }) => {
+  const dataListOutFound = times(10, (index) => ({ year: 2011 + index, value: 77770 + index }))
+  services.give('businessChangeRatio', { dataListOutFound })
+  await open('government', '/enterprisesTarget')
+  const labels = page.locator('#OutFoundBar').getByText('7777')
+  await expect(labels).toHaveCount(10)
+
+  const boxes = await labels.evaluateAll((all) =>
+    all.map((label) => label.getBoundingClientRect().toJSON() as DOMRect),
+  )
+  expect(boxes.filter(({ left }, index) => left < (boxes[index - 1]?.right ?? 0))).toEqual([])
+})
+
+test.describe('year picker', () => {
+  test('a cancel changes nothing, and an overtaken reply is dropped', async ({
+    page,
+    phone,
+    services,
+    open,
+  }) => {
+    services.give('getFilterYear', [
+      { value: null },
+      { value: LAST_YEAR - 1 },
+      { value: '' },
+      { value: LAST_YEAR + 1 },
+    ])
+    await open('government', '/enterprisesNumber')
+    const past = page.getByRole('region', { name: '历年企业总数' })
+    await expect(past).toContainText('188家')
+
+    await phone.button(`${LAST_YEAR}年`).tap()
+    await expect(phone.popup.locator('li')).toHaveText([
+      String(LAST_YEAR - 1),
+      String(LAST_YEAR + 1),
+    ])
+    await phone.button('取消').tap()
+
+    const release = services.hold('getEnterpriseTartget')
+    await phone.button(`${LAST_YEAR}年`).tap()
+    await phone.button('确认').tap()
+    await phone.button(`${LAST_YEAR - 1}年`).tap()
+    await phone.turnWheelTo(String(LAST_YEAR + 1))
+    await phone.button('确认').tap()
+    await expect(past).toContainText('200家')
+
+    await release()
+    await phone.settle()
+    await expect(past).toContainText('200家')
+    expect(services.sent('getEnterpriseTartget').slice(1)).toEqual([
+      {},
+      ...[0, -1, 1].map((step) => perYear(LAST_YEAR + step)),
+    ])
+  })
+
+  test('monitoring starts without a year, and an empty wheel only closes', async ({
+    page,
+    phone,
+    services,
+    open,
+  }) => {
+    services.give('getFilterYear', [])
+    await open('government', '/economicMonitoring')
+    await phone.button('请选择').tap()
+    await phone.button('确认').tap()
+    await expect(phone.popup).toBeHidden()
+
+    await expect(phone.button('请选择')).toBeVisible()
+    await expect(page.getByText('862.45亿元')).toHaveCount(2)
+    expect(services.sent('getEconomyTartget').slice(1)).toEqual([perYear(''), perYear('')])
+  })
+})
+
+test('a reply that arrives after its screen has gone does nothing', async ({
+  page,
+  phone,
+  services,
+  open,
+  alerts,
+}) => {
+  await page.clock.install()
+  await open('government')
+  services.answer('businessChangeRatio', async () => {
+    await phone.back()
+    await phone.tabBar.waitFor()
+    return Response.json({ data: { bottomYear: 9999 } })
+  })
+  await phone.link('新增外资').tap()
+  await page.waitForResponse(/businessChangeRatio/)
+  await phone.settle()
+  await page.clock.runFor(1000)
+  expect(alerts).toEqual([])
+})
