@@ -1,10 +1,14 @@
 import type { RsbuildConfig } from '@rsbuild/core'
 import { pluginVue } from '@rsbuild/plugin-vue'
+import { fastStart } from './fastStart'
 import type { Settings } from './settings'
+
+/** The scripts and style sheets on the way to the login form. */
+const START_UP_FILES = /\/(libraries|index|login|catalogue)\.\w+\.(js|css)$/
 
 export function rsbuildConfig({ webConfig, shareBase }: Settings): RsbuildConfig {
   return {
-    plugins: [pluginVue()],
+    plugins: [pluginVue(), fastStart()],
     resolve: { alias: { '@': './src' } },
     source: {
       entry: { index: './src/main.ts' },
@@ -28,12 +32,13 @@ export function rsbuildConfig({ webConfig, shareBase }: Settings): RsbuildConfig
       minSize: 2000,
       cacheGroups: {
         libraries: { name: 'libraries', test: /node_modules/, chunks: 'initial' },
+        catalogue: { name: 'catalogue', test: /src[\\/]api[\\/]/, enforce: true },
       },
     },
     performance: {
       printFileSize: false,
-      preload: { type: 'initial', dedupe: false, include: /\.(js|css)$/ },
-      prefetch: { type: 'async-chunks', include: /\.(js|css)$/ },
+      preload: { type: 'all-chunks', dedupe: false, include: START_UP_FILES },
+      prefetch: { type: 'async-chunks', include: /\.(js|css)$/, exclude: START_UP_FILES },
     },
   }
 }

@@ -1,4 +1,5 @@
 /** The built package as a whole: opened from disk, within its budgets, and over real HTTP. */
+import { readdirSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { chromium } from '@playwright/test'
@@ -16,6 +17,20 @@ test('stays within its size budgets', async ({ page }) => {
     expect.soft(kB, figure).toBeGreaterThan(0)
     expect.soft(kB, figure).toBeLessThanOrEqual(budget)
   }
+})
+
+test('prefetches every screen once the first one is shown', async ({ page, phone }) => {
+  const lazyFiles = ['js', 'css'].flatMap((kind) =>
+    readdirSync(`dist/static/${kind}/async`).filter((file) => file.endsWith(kind)),
+  )
+  await phone.start()
+  await expect
+    .poll(() =>
+      page
+        .locator('head link[href*="/async/"]')
+        .evaluateAll((links) => new Set(links.map((link) => (link as HTMLLinkElement).href)).size),
+    )
+    .toBe(lazyFiles.length)
 })
 
 for (const role of ROLES) {

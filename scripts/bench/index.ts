@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { chromium, type Page } from '@playwright/test'
+import { chromium, type CDPSession, type Page } from '@playwright/test'
 import { createRsbuild } from '@rsbuild/core'
 import { pluginVue } from '@rsbuild/plugin-vue'
 import type { Role } from '@/store/role'
@@ -14,13 +14,13 @@ import { ROLES, SCREENS } from '../../tests/support/screens'
 import { Services } from '../../tests/support/services'
 import { measureSizes } from '../../tests/support/sizes'
 
-const PAIRS = 11
+const PAIRS = 21
 const CPU_SLOWDOWN = 4
 
 const browser = await chromium.launch(launchOptions())
 
 function report(figure: string, value: string, target: string, met: boolean) {
-  console.log(`${met ? 'ok  ' : 'OVER'}  ${figure.padEnd(48)} ${value.padEnd(34)} ${target}`)
+  console.log(`${met ? 'ok  ' : 'OVER'}  ${figure.padEnd(52)} ${value.padEnd(34)} ${target}`)
 }
 
 async function withPage<T>(use: (page: Page) => Promise<T>) {
@@ -51,6 +51,11 @@ const timeOfFirst = (selector: string) => `new Promise((resolve) => {
     : requestAnimationFrame(look)
   requestAnimationFrame(look)
 })`
+
+/** Source text for the page. Both pages are blank until they paint their form. */
+const FIRST_PAINT = `new Promise((resolve) => new PerformanceObserver((entries) => {
+  for (const paint of entries.getEntriesByName('first-contentful-paint')) resolve(paint.startTime)
+}).observe({ type: 'paint', buffered: true }))`
 
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? NaN
 
@@ -100,9 +105,10 @@ async function startUp() {
   const timeToInput = (url: string) => () =>
     withPage(async (page) => {
       await slowDown(page)
-      await page.addInitScript(`window.shown = ${timeOfFirst('input')}`)
       await page.goto(url)
-      return page.evaluate<number>('window.shown')
+      const time = await page.evaluate<number>(FIRST_PAINT)
+      await page.getByPlaceholder('请输入用户名').waitFor()
+      return time
     })
   const floorPage = pathToFileURL(join(folder, 'index.html')).href
   await compare(
@@ -132,6 +138,34 @@ function longTable() {
   return compare('time to a table of 5,000 rows, against 100', 2, timeToRows(5000), timeToRows(100))
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+  nodes: number[]
+}
+
+/** V8 goes on compiling hot functions for many rounds, which grows the heap without any leak. */
+async function heapWithoutCode(devTools: CDPSession) {
+  let json = ''
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk)
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await devTools.send('HeapProfiler.takeHeapSnapshot')
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
+  // "native" is the browser's own memory, outside the script heap.
+  const leftOut = [types.indexOf('code'), types.indexOf('native')]
+  let bytes = 0
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!leftOut.includes(nodes[node] ?? -1))
+      bytes += nodes[node + fields.indexOf('self_size')] ?? 0
+  }
+  return bytes
+}
+
 function memory(role: Role) {
   return withPage(async (page) => {
     const { phone } = await signIn(page, role)
@@ -146,12 +180,16 @@ function memory(role: Role) {
       await devTools.send('HeapProfiler.collectGarbage')
       const { usedSize } = await devTools.send('Runtime.getHeapUsage')
       const { nodes } = await devTools.send('Memory.getDOMCounters')
-      return { 'heap kB': Math.round(usedSize / 1000), 'DOM nodes': nodes }
+      return {
+        'DOM nodes': nodes,
+        'heap kB': Math.round(usedSize / 1000),
+        'heap kB less code': Math.round((await heapWithoutCode(devTools)) / 1000),
+      }
     }
 
     const early = await afterRounds(5)
     const late = await afterRounds(25)
-    for (const name of ['heap kB', 'DOM nodes'] as const) {
+    for (const name of ['DOM nodes', 'heap kB', 'heap kB less code'] as const) {
       const growth = (late[name] / early[name] - 1) * 100
       report(
         `${name}, round 30 against 5, ${role}`,

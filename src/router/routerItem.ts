@@ -13,7 +13,7 @@ declare module 'vue-router' {
 export const loginRoute: RouteRecordRaw = {
   path: '/login',
   name: 'login',
-  component: () => import('@/views/login.vue'),
+  component: () => import(/* webpackChunkName: 'login' */ '@/views/login.vue'),
 }
 
 const government: RouteRecordRaw[] = [
