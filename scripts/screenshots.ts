@@ -2,6 +2,7 @@
 import { rm } from 'node:fs/promises'
 import { chromium, type Browser } from '@playwright/test'
 import type { Role } from '@/store/role'
+import { times } from '../demo/invent'
 import { launchOptions, PHONE } from '../tests/support/browser'
 import { Phone } from '../tests/support/phone'
 import { ROLES, SCREENS } from '../tests/support/screens'
@@ -14,7 +15,7 @@ const VIEWPORTS = [
 ]
 const CHART_ANIMATION_MS = 1100
 
-type Step = (phone: Phone) => Promise<unknown>
+type Step = (phone: Phone, services: Services) => Promise<unknown>
 
 const tab =
   (name: string): Step =>
@@ -26,10 +27,10 @@ const tap =
     phone.page.getByRole('button', { name }).first().tap()
 const both =
   (first: Step, second: Step): Step =>
-  async (phone) => {
-    await first(phone)
+  async (phone, services) => {
+    await first(phone, services)
     await phone.rest()
-    await second(phone)
+    await second(phone, services)
   }
 const toEnd: Step = (phone) => phone.scrollToEnd(phone.page.locator('main'))
 const search: Step = async ({ page }) => {
@@ -37,6 +38,15 @@ const search: Step = async ({ page }) => {
   await page.keyboard.press('Enter')
   await page.getByText('有限公司').first().waitFor()
 }
+const reopen =
+  (path: string, call: string, data: unknown): Step =>
+  async (phone, services) => {
+    services.give(call, data)
+    await phone.goTo('/user')
+    await phone.goTo(path)
+    await phone.page.locator('[role=img] svg').first().waitFor()
+  }
+const score = (creditScore: number) => reopen('/credit?id=1', 'getMyCredit', { creditScore })
 const expand =
   (side: 'Left' | 'Right'): Step =>
   async ({ page }) => {
@@ -53,13 +63,21 @@ const STATES: Record<Role, Record<string, Record<string, Step>>> = {
       yearly: both(tap('取消'), tab('年度对比')),
       progress: tab('当年进度'),
     },
-    '/enterprisesTarget': { progress: tab('当年进度') },
+    '/enterprisesTarget': {
+      progress: tab('当年进度'),
+      crowded: reopen('/enterprisesTarget', 'businessChangeRatio', {
+        dataListOutFound: times(10, (index) => ({
+          year: 2015 + index,
+          value: 20480 + index * 512,
+        })),
+      }),
+    },
     '/user': { password: tap('修改密码') },
     '/searchRange': { found: search },
     '/enterpriseInfo': { nature: tap('企业性质'), area: tap('所在区域'), filters: tap('筛选') },
     '/searchInfo?id=1': { end: toEnd },
     '/adminIstrative?id=1': { tooltip: ({ page }) => page.getByRole('cell').nth(10).tap() },
-    '/credit?id=1': { end: toEnd },
+    '/credit?id=1': { end: toEnd, low: score(0), middle: score(500), high: score(1000) },
     '/policy': { type: tap('政策类型'), conditions: tap('申报条件') },
     '/policyDetail?id=1': { share: tap('分享') },
     '/processDetail?id=1': { share: tap('分享') },
@@ -100,7 +118,7 @@ async function captureRole(browser: Browser, role: Role, viewport: (typeof VIEWP
     await phone.visit(screen)
     await capture(name)
     for (const [state, reach] of Object.entries(STATES[role][screen.path] ?? {})) {
-      await reach(phone)
+      await reach(phone, services)
       await capture(name, state)
     }
   }
