@@ -19,6 +19,7 @@ export function rsbuildConfig({ webConfig, shareBase }: Settings): RsbuildConfig
       },
     },
     html: { template: './public/index.html', inject: 'body' },
+    dev: { lazyCompilation: false },
     output: {
       // The runtime opens the entry page from disk, so every reference is relative to it.
       assetPrefix: 'auto',

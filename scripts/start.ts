@@ -32,7 +32,6 @@ await runCommand(async () => {
     config: mergeRsbuildConfig(rsbuildConfig(settings), {
       logLevel: 'warn',
       server: { host: LOOPBACK, port, strictPort: true },
-      dev: { lazyCompilation: false },
     }),
   })
   await rsbuild.startDevServer()

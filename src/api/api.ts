@@ -8,12 +8,8 @@ import type { EnterpriseCalls } from './types/enterprises'
 import type { PolicyCalls } from './types/policies'
 import type { WorkspaceCalls } from './types/workspace'
 
-export type GovernmentService = AccountCalls &
-  DashboardCalls &
-  EnterpriseCalls &
-  PolicyCalls &
-  AppealCalls
-export type EnterpriseService = AccountCalls & WorkspaceCalls
+type GovernmentService = AccountCalls & DashboardCalls & EnterpriseCalls & PolicyCalls & AppealCalls
+type EnterpriseService = AccountCalls & WorkspaceCalls
 
 function service<Calls extends Record<keyof Calls, Call<object, unknown>>>(base: string) {
   return <Path extends keyof Calls & string>(path: Path) =>
