@@ -46,7 +46,7 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => problems.push(error.message))
       page.on('console', (message) => {
         // The browser itself logs each failed call. A missing file of the package still counts.
-        const isFailedCall = message.location().url.startsWith('http')
+        const isFailedCall = message.location().url.includes('/api/')
         if (message.type() === 'error' && !isFailedCall) problems.push(message.text())
       })
       await use(problems)
