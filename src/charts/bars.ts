@@ -1,5 +1,5 @@
 import type { YearlyItem } from '@/api/types/dashboards'
-import { isEmpty, text, toNumber } from '@/display/values'
+import { text, textOr, toNumber } from '@/display/values'
 import type { ChartOption } from './library'
 import { COLORS, tooltipLines } from './style'
 
@@ -36,7 +36,7 @@ export function renderPie(
   items: IndicatorItem[],
   { unit, leftMargin, turnLabels }: IndicatorLook,
 ): ChartOption {
-  const received = items.map(({ value }) => (isEmpty(value) ? '' : text(value)))
+  const received = items.map(({ value }) => textOr(value, ''))
 
   return {
     grid: {
