@@ -59,11 +59,9 @@ const STEPS_PICTURE = `data:image/svg+xml,${encodeURIComponent(
   `<svg xmlns="http://www.w3.org/2000/svg" width="624" height="64" font-family="sans-serif">${STEPS.join('')}</svg>`,
 )}`
 
-const policyText = ({
-  discountName,
-  discountContent,
-  sendCompany,
-}: (typeof POLICIES)[number]['row']) => `
+type Policy = (typeof POLICIES)[number]['row']
+
+const policyText = ({ discountName, discountContent, sendCompany }: Policy) => `
 <div class="d1">
   <h1 style="text-align: center">${discountName}</h1>
   <p style="text-indent: 2em">${discountContent}</p>
@@ -79,6 +77,26 @@ const policyText = ({
   <p><img src="${STEPS_PICTURE}" alt="办理流程"></p>
   <p>详见<a href="https://policy.example/apply">申报入口</a>。</p>
   <p style="text-align: right">${sendCompany}</p>
+</div>`
+
+const PASTED_POLICY_ID = 2
+
+/** As a word processor leaves it: laid out for paper, and relying on its own style sheet. */
+const pastedText = ({ discountName, discountContent, sendCompany }: Policy) => `
+<style>p.Item { margin-left: .5in }</style>
+<div class="d1" style="width: 415pt">
+  <p align="center" style="line-height: 12pt"><b style="font-size: 16pt">${discountName}</b></p>
+  <p style="text-indent: 24pt">${discountContent}<o:p></o:p></p>
+  <p class="Item" style="text-indent: -.25in"><![if !supportLists]>1. <![endif]>在区内注册满一年；</p>
+  <p><!--StartFragment-->2. 年销售额&lt;500万元；<!--EndFragment--></p>
+  <p style="margin-left: 12pt; text-indent: -12pt">3. 研发投入<i>不低于</i>上一年度营业收入的百分之三。</p>
+  <table style="width: 567pt; margin-left: -35.4pt">
+    <tr><td>企业规模</td><td>从业人员</td><td>补助比例</td><td>年度上限</td></tr>
+    <tr><td>微型</td><td><!--StartFragment-->&lt;20人<!--EndFragment--></td><td>30%</td><td>50万元</td></tr>
+  </table>
+  <ol type="a"><li>营业执照副本；</li><li>上一年度的审计报告，以及研发费用的专项审计报告。</li></ol>
+  <ol start="100"><li>本细则自发布之日起施行。</li></ol>
+  <p style="margin-left: 280pt">${sendCompany}</p>
 </div>`
 
 const MATTERS = [
@@ -113,7 +131,8 @@ export const policyHandlers: Handlers<PolicyCalls> = {
     ),
   '/api/discount/getDiscountDetailInfo'({ id }) {
     const policy = byId(POLICIES, id)
-    return policy ? policyText(policy.row) : refused('未找到该政策', '404')
+    if (!policy) return refused('未找到该政策', '404')
+    return (policy.id === PASTED_POLICY_ID ? pastedText : policyText)(policy.row)
   },
   '/api/workflow/workflowList': (query) =>
     pageOf(

@@ -105,9 +105,11 @@ function styleSheet({ name, aliases = [], firstCodePoint, glyphs }: Font) {
   font-display: block;
 }
 ${[name, ...aliases].map((className) => `.${className}`).join(',\n')} {
+  display: inline-block;
   font-family: ${name};
   font-style: normal;
   font-weight: normal;
+  line-height: 1;
   -webkit-font-smoothing: antialiased;
 }
 ${rules.join('')}`

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures'
 import type { Phone } from './support/phone'
 import { fakeRuntime, type RuntimeScript } from './support/runtime'
+import { lineBoxes, overprinted } from './support/text'
 
 const SHARE_BASE = 'http://127.0.0.1:6060'
 
@@ -37,6 +38,13 @@ test.describe('policy list', () => {
     ])
   })
 
+  test('keeps a row whose name was cut within a character', async ({ phone, services, open }) => {
+    services.give('discountInfoList', { list: [{ id: 1, discountName: '𠮷乙\ud842' }], total: 1 })
+    await open('government', '/policy')
+    await phone.rows.tap()
+    await expect.poll(phone.route).toBe('/policyDetail?id=1&content=𠮷乙\ufffd')
+  })
+
   test('writes a period with whichever dates it has', async ({ phone, services, open }) => {
     const list = [{ startDate: '2020/1/2', endDate: '2021-03-04' }, { endDate: '2021-03-04' }, {}]
     services.give('discountInfoList', { list, total: 3 })
@@ -57,7 +65,7 @@ test('a policy text keeps its markup, but cannot run, restyle, cover or leave th
 }) => {
   const html = `
     <p class="d1" style="color: rgb(1, 2, 3)" onclick="document.title = 'ran'">正文</p>
-    <script>document.title = 'ran'</script><style>header { display: none }</style>
+    <script>document.title = 'ran'</script><style>header, p, :host { display: none }</style>
     <iframe></iframe><form><input></form>
     <table style="width: 2000px"><tr><td>表格</td></tr></table>
     <img width="2000" height="20" src="data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAACAkwBADs=">
@@ -72,7 +80,8 @@ test('a policy text keeps its markup, but cannot run, restyle, cover or leave th
 
   await expect(page.getByText('正文')).toHaveCSS('color', 'rgb(1, 2, 3)')
   await expect(page.getByText('正文')).toHaveCSS('margin-left', '16px')
-  await expect(article.locator('script, style, iframe, form, input, [onclick]')).toHaveCount(0)
+  await expect(article.locator('script, iframe, form, input, [onclick]')).toHaveCount(0)
+  await expect(article.locator('style'), "the app's own sheet alone").toHaveCount(1)
   for (const wide of ['div:has(> table)', 'img'])
     await expect(article.locator(wide)).toHaveCSS('width', '375px')
 
@@ -83,6 +92,40 @@ test('a policy text keeps its markup, but cannot run, restyle, cover or leave th
   await phone.back()
   await expect(phone.tabBar).toBeVisible()
 })
+
+const PASTED = `
+  <p><!--StartFragment-->年销售额&lt;500万元<!--EndFragment--></p>
+  <p style="text-indent: -.25in">1. 悬挂的编号</p>
+  <p style="margin-left: 36pt; text-indent: -36pt">研发投入<i>不低于</i>百分之三</p>
+  <table align="right" style="width: 400pt; margin-left: -35.4pt">
+    <tr><td><!--[if x]><![endif]-->&lt;20人</td><td>小微</td></tr>
+  </table>
+  <ol type="I"><li>罗马数字</li></ol>
+  <p class="one-line van-ellipsis" style="height: 20px; line-height: 4pt">${'与本应用同名的类。'.repeat(3)}</p>
+  <p style="position: absolute; top: 20px; margin-top: -20pt">文本框</p>
+  <p style="margin-left: 300pt; text-indent: 300pt">落款</p>`
+
+for (const [wrapper, margin] of [
+  ['<div>', 0],
+  ['<div class="d1" style="width: 600px">', 16],
+] as const) {
+  test(`a pasted policy in ${wrapper} can be read in full`, async ({ page, services, open }) => {
+    await page.setViewportSize({ width: 320, height: 568 })
+    services.answer('getDiscountDetailInfo', () => new Response(`${wrapper}${PASTED}</div>`))
+    await open('government', '/policyDetail?id=1')
+    const article = page.getByRole('article')
+
+    await expect.soft(article).toContainText('年销售额<500万元')
+    await expect.soft(page.getByRole('cell')).toHaveText(['<20人', '小微'])
+    await expect.soft(page.getByText('罗马数字')).toHaveCSS('list-style-type', 'upper-roman')
+    expect.soft(await overprinted(article)).toEqual([])
+    // Only a table may go on beyond the right margin: it scrolls.
+    const outside = (await lineBoxes(article)).filter(
+      ({ text, left, right }) => left < margin || (right > 320 - margin && text !== '小微'),
+    )
+    expect(outside).toEqual([])
+  })
+}
 
 test.describe('procedures', () => {
   test('typing runs no search, but the next page carries the text', async ({
@@ -140,6 +183,7 @@ test.describe('procedures', () => {
   }) => {
     await context.route('https://a.example/**', (route) => route.fulfill({ body: '' }))
     await open('government', '/processDetail?id=4')
+    await page.getByText('.pdf').waitFor()
     const opened = context.waitForEvent('page')
     for (const address of ['javascript:alert(1)', 'file:///etc/hosts', 'https://a.example/guide']) {
       services.give('workFlowDetail', address)

@@ -32,6 +32,7 @@ export const SCREENS: Record<Role, Screen[]> = {
     { path: '/policy', shows: '(共计30条)' },
     { path: '/policyDetail?id=1', shows: '申报条件' },
     { path: '/process', shows: '(共计18条)' },
+    { path: '/policyDetail?id=2', shows: '年销售额<500万元' },
     { path: '/processDetail?id=1', shows: '.pdf' },
     { path: '/appeal', shows: '(共计27条)' },
     { path: '/appealDetail?id=1', shows: 'firm1.example' },

@@ -1,0 +1,55 @@
+import DOMPurify, { type Config } from 'dompurify'
+
+/** On top of the scripts, handlers and frames that DOMPurify always removes. */
+const RULES = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+    'dialog',
+    'area',
+    'audio',
+    'video',
+  ],
+  FORBID_ATTR: ['id', 'name', 'popover'],
+} satisfies Config
+
+// DOMPurify removes comments anyway. But where it finds one beside text that looks like a tag
+// ("<500万元"), it removes the whole element, so they go before it looks.
+DOMPurify.addHook('beforeSanitizeElements', (node) => {
+  for (const child of [...node.childNodes]) if (child instanceof Comment) child.remove()
+})
+
+const SPACINGS = ['marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'paddingLeft'] as const
+const MAX_SPACING = '30vw'
+
+/**
+ * Margins and indents were set for a sheet of paper, some against a style sheet that is gone. None
+ * may lead off the screen. The browser ignores the assignment where there is no length to clamp.
+ */
+function clampSpacing({ style }: HTMLElement) {
+  for (const side of SPACINGS) style[side] = `clamp(0px, ${style[side]}, ${MAX_SPACING})`
+  const margin = style.marginLeft.replace(/^(auto)?$/, '0px')
+  style.textIndent = `clamp(-1 * ${margin}, ${style.textIndent}, ${MAX_SPACING})`
+}
+
+/** A wide table scrolls by itself, instead of being crushed or widening the whole text. */
+function wrapInScroller(table: HTMLElement) {
+  const scroller = document.createElement('div')
+  scroller.className = 'table-scroller'
+  table.replaceWith(scroller)
+  scroller.append(table)
+}
+
+/** A policy's text without its active content, and fitted to a phone. */
+export function policyContent(html: string) {
+  const content = DOMPurify.sanitize(html, { ...RULES, RETURN_DOM_FRAGMENT: true })
+  if (!content) return ''
+  content.querySelectorAll<HTMLElement>('[style]').forEach(clampSpacing)
+  content.querySelectorAll('table').forEach(wrapInScroller)
+  return content
+}
