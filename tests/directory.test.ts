@@ -18,13 +18,13 @@ test.describe('paging', () => {
     await expect(phone.rows).toHaveCount(10)
     await phone.scrollTo(phone.list, 700)
 
-    await page.touchscreen.tap(330, 400)
+    await phone.rows.nth(4).locator('.icon_position').tap({ force: true })
     await expect(page.getByText('统一社会信用代码')).toBeVisible()
     await phone.back()
     await expect.poll(() => phone.offsetOf()).toBe(700)
 
     await phone.link('搜索').tap()
-    await phone.button('关闭').tap()
+    await phone.back('关闭')
     await expect(phone.rows).toHaveCount(10)
     expect(await phone.offsetOf()).toBe(0)
     expect(services.sent('enterpriseList')).toEqual([pageRequest(1), pageRequest(2)])

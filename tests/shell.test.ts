@@ -134,17 +134,27 @@ test.describe('tab bar', () => {
     await expect(page.getByText('经济指标')).toBeVisible()
   })
 
-  test('two taps on a back icon at once step back only once', async ({ phone }) => {
-    await phone.start()
-    await phone.logIn('government')
-    await phone.link('个人中心').tap()
-    await phone.button('返回').evaluate((icon: HTMLElement) => {
-      icon.click()
-      icon.click()
+  // Under the second tap lies a back icon of either kind: one steps back, the other leads home.
+  const searches = [
+    ['government', '/appealAdd', '请输入名称', '新增企业大调研'],
+    ['enterprise', '/enterpriseCredit', '搜索', '企业信用'],
+  ] as const
+  for (const [role, path, opener, title] of searches) {
+    test(`a double tap on a close icon steps back once, to ${path}`, async ({
+      page,
+      phone,
+      open,
+    }) => {
+      await open(role, path)
+      for (const gapMs of [300, 60]) {
+        await page.getByLabel(opener).tap()
+        await phone.doubleTap(phone.button('关闭'), gapMs)
+        await expect(phone.title).toHaveText(title)
+      }
+      await phone.back()
+      await expect(phone.title).toHaveText('掌上岚湾')
     })
-    await phone.rest()
-    await expect(highlighted(phone)).toHaveText('首页')
-  })
+  }
 
   test('every enterprise tab opens its screen and has a way home', async ({ phone, services }) => {
     await phone.start()
@@ -240,8 +250,16 @@ test.describe('personal centre', () => {
     await expect(phone.toast).toHaveText('退出成功')
     await expect.poll(nativeCalls).toEqual([['close', -1]])
     expect(await phone.stored()).toEqual({ PersonalJump: 'PersonalBack', pagename: '' })
+
+    // Each step back finds the login screen again, until the app's entries are used up.
+    for (let step = 0; step < 3; step++) {
+      await page.goBack()
+      await phone.settle()
+      expect(phone.route()).toBe('/login')
+    }
     await page.goBack()
-    await expect.poll(phone.route).toBe('/login')
+    await expect(page).not.toHaveURL(/index\.html/)
+    await page.goForward()
 
     await phone.logIn('enterprise')
     await phone.tab('惠企政策').tap()
@@ -250,27 +268,45 @@ test.describe('personal centre', () => {
     expect(logins.map(({ headers }) => headers.vuetoken)).toEqual([undefined, undefined])
   })
 
-  const lateReplies = {
-    'brings a token': () => Response.json({}, { headers: { vuetoken: 'late' } }),
-    'says "102"': () => envelope(null, { statusCode: '102' }),
-  }
-  for (const [what, reply] of Object.entries(lateReplies)) {
-    test(`a reply to an ended login that ${what} leaves the next login alone`, async ({
-      phone,
-      services,
-      open,
-    }) => {
-      const release = services.hold('getPersonInfo', reply)
-      await open('government', '/user')
-      await phone.button('退出登录').tap()
-      await phone.logIn('enterprise')
-      await expect(phone.tabBar).toBeVisible()
-      const { vuetoken } = await phone.stored()
+  const logOut = (phone: Phone) => phone.button('退出登录').tap()
+  const renewPassword = (phone: Phone) =>
+    changePassword(phone, [DEFAULT_PASSWORD, DEFAULT_PASSWORD, DEFAULT_PASSWORD])
+  const expired = () => envelope(null, { statusCode: '102' })
+  const withToken = () => Response.json({}, { headers: { vuetoken: 'late' } })
+  const accepted = () => envelope(null)
 
-      await release()
-      await phone.settle()
-      expect(await phone.stored()).toMatchObject({ vuetoken })
-    })
+  const slowCalls = [
+    ['a token', 'getPersonInfo', withToken, [logOut]],
+    ['"102" after a logout', 'getPersonInfo', expired, [logOut]],
+    ['"102" after a password change', 'getPersonInfo', expired, [renewPassword]],
+    ['a second logout', 'logout', accepted, [logOut, logOut]],
+    ['a password change', 'resetPassword', accepted, [renewPassword, logOut]],
+  ] as const
+  for (const [what, call, reply, steps] of slowCalls) {
+    for (const when of ['during', 'after']) {
+      test(`${what} that arrives ${when} the next login leaves it alone`, async ({
+        phone,
+        services,
+        open,
+      }) => {
+        const releaseLate = services.hold(call, reply)
+        await open('government', '/user')
+        for (const step of steps) await step(phone)
+
+        const vuetoken = await services.issueToken('enterprise')
+        const releaseLogin = services.hold('verity', () =>
+          Response.json({ statusCode: '200' }, { headers: { vuetoken } }),
+        )
+        await phone.logIn('enterprise')
+        if (when === 'after') await releaseLogin().then(() => phone.tabBar.waitFor())
+        await releaseLate()
+        await phone.settle()
+        await releaseLogin()
+
+        await expect(phone.tabBar).toBeVisible()
+        expect(await phone.stored()).toMatchObject({ role: 'enterprise', vuetoken })
+      })
+    }
   }
 
   test('a refused logout changes nothing', async ({ phone, services, open }) => {

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { dataOf, recordOf, rowsOf, type Reply } from '@/api/reply'
 import type { Page, PageRequest } from '@/api/types/common'
 import { text, toNumber } from '@/display/values'
-import { useLatestReply } from './useReply'
+import { useReply } from './useReply'
 
 interface Options<Row> {
   pageSize: number
@@ -29,7 +29,7 @@ export function usePagedList<Row extends object>({
   const showLoading = ref(false)
   let pageNum = 1
 
-  const initPage = useLatestReply(
+  const initPage = useReply(
     () => request({ pageSize, pageNum }),
     (reply) => {
       const page = recordOf(dataOf(reply))
@@ -42,6 +42,8 @@ export function usePagedList<Row extends object>({
       loading.value = false
       showLoading.value = false
     },
+    // Rows are appended, so each request is a question of its own, even for the same page.
+    () => Symbol(),
   )
 
   /** Asks for the next page. */

@@ -6,42 +6,60 @@ import { onScopeDispose, ref, shallowRef } from 'vue'
 import { dataOf, recordOf, rowsOf, type Reply } from '@/api/reply'
 import type { List } from '@/api/types/common'
 
-/** Returns a `load` that applies its reply unless a later load began or the screen has gone. */
-export function useLatestReply<Body>(call: () => Promise<Body>, apply: (reply: Body) => void) {
-  let latest = 0
-  onScopeDispose(() => latest++)
+/** What a call asks for, where that can change from load to load: a year, a search text. */
+type Question = () => unknown
+
+/**
+ * Returns a `load` that applies its reply as it arrives, unless the screen has gone or a later load
+ * has asked another question.
+ */
+export function useReply<Body>(
+  call: () => Promise<Body>,
+  apply: (reply: Body) => void,
+  question?: Question,
+) {
+  let latest: unknown
+  let gone = false
+  onScopeDispose(() => (gone = true))
 
   return async function load() {
-    const ticket = ++latest
+    const asked = question?.()
+    latest = asked
     const reply = await call()
-    if (ticket === latest) apply(reply)
+    if (!gone && asked === latest) apply(reply)
   }
 }
 
 /** A record that each reply's `data` replaces. A reply without one changes nothing. */
-export function useRecord<Data extends object>(call: () => Promise<Reply<Data>>) {
+export function useRecord<Data extends object>(
+  call: () => Promise<Reply<Data>>,
+  question?: Question,
+) {
   const data = shallowRef<Data>()
   /** On until the first reply. */
   const loading = ref(true)
 
-  const load = useLatestReply(call, (reply) => {
+  function take(reply: Reply<Data>) {
     data.value = recordOf(dataOf(reply)) ?? data.value
     loading.value = false
-  })
+  }
 
-  return { data, loading, load }
+  return { data, loading, load: useReply(call, take, question) }
 }
 
 /** Rows that each reply's `data` replaces. A reply without a list leaves none. */
-export function useRows<Row extends object>(call: () => Promise<Reply<List<Row>>>) {
+export function useRows<Row extends object>(
+  call: () => Promise<Reply<List<Row>>>,
+  question?: Question,
+) {
   const rows = shallowRef<Row[]>([])
   /** On until the first reply. */
   const loading = ref(true)
 
-  const load = useLatestReply(call, (reply) => {
+  function take(reply: Reply<List<Row>>) {
     rows.value = rowsOf(dataOf(reply))
     loading.value = false
-  })
+  }
 
-  return { rows, loading, load }
+  return { rows, loading, load: useReply(call, take, question) }
 }

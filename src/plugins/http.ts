@@ -7,6 +7,7 @@ import { hasLooseStatus, hasStatus, messageOf, type Reply } from './envelope'
 
 const TIMEOUT_MS = 50_000
 const TOKEN_HEADER = 'vuetoken'
+const LOGIN_PATH = '/api/login/verity'
 
 /** A call got no usable reply: a time-out, no reply at all, or an HTTP error status. */
 export class TransportError extends Error {
@@ -19,19 +20,20 @@ function requestHook(data: object): RequestInit {
   return { method: 'POST', headers, body: JSON.stringify(data) }
 }
 
-function replyHook(reply: Reply, headers: Headers) {
+/** Only a reply that belongs to the current login may renew its token, or end it. */
+function replyHook(reply: Reply, headers: Headers, isCurrent: boolean) {
   const token = headers.get(TOKEN_HEADER)
-  if (token) loginStore.setToken(token)
+  if (token && isCurrent) loginStore.setToken(token)
 
   const message = messageOf(reply)
   if (hasLooseStatus(reply, 105) || message.includes('未登录')) return
   if (hasStatus(reply, '200', '100', '104', '555')) return
 
-  if (hasStatus(reply, '102', '110')) {
-    loginStore.clearToken()
+  if (!hasStatus(reply, '102', '110')) {
+    if (message) showToast(message)
+  } else if (isCurrent) {
+    loginStore.endLogin()
     void router.replace('/login')
-  } else if (message) {
-    showToast(message)
   }
 }
 
@@ -68,11 +70,13 @@ function parse(body: string): Reply {
  * with a `TransportError` when there is none.
  */
 export async function post(url: string, data: object = {}): Promise<Reply> {
-  const { endedLogins } = loginStore
+  const { loginId } = loginStore
   const { headers, body } = await exchange(url, requestHook(data))
   const reply = parse(body)
-  // A late reply must neither revive a login that has ended nor end the one after it.
-  if (endedLogins === loginStore.endedLogins) replyHook(reply, headers)
+
+  const beginsLogin = url.endsWith(LOGIN_PATH) && hasStatus(reply, '200')
+  if (beginsLogin) loginStore.beginLogin()
+  replyHook(reply, headers, beginsLogin || loginId === loginStore.loginId)
   return reply
 }
 

@@ -26,7 +26,8 @@ const hasRoleRoutes = () => router.getRoutes().length > 1
 
 router.beforeEach((to) => {
   const signedIn = Boolean(loginStore.vuetoken) && hasRoleRoutes()
-  return signedIn || to.name === 'login' || { name: 'login' }
+  // A new entry would undo each step back, and the back key could never leave the login screen.
+  return signedIn || to.name === 'login' || { name: 'login', replace: true }
 })
 
 // Decided once the target's script has loaded, so the bar never jumps under the screen being left.
@@ -39,29 +40,34 @@ router.beforeResolve((to) => {
 /** The route that was left for the current one. */
 export const previousRoute = shallowRef<RouteLocationNormalized>()
 
-/** History moves a moment after it is asked to. A second tap meanwhile would step back twice. */
-let goingBack = false
-
 router.afterEach((_to, from, failure) => {
-  goingBack = false
   if (!failure) previousRoute.value = from
 })
 
-router.onError((error) => {
-  goingBack = false
-  console.error(error)
-})
+router.onError((error) => console.error(error))
+
+/** From one tap's end to the next one's: a gap of 300 ms, and the time that the finger rests. */
+const DOUBLE_TAP_MS = 450
+let lastLeft = -Infinity
+
+/** Every screen has its way out in the same corner, under the second tap of a double tap. */
+function oncePerDoubleTap(leave: () => unknown) {
+  return ({ timeStamp }: Event) => {
+    if (timeStamp - lastLeft < DOUBLE_TAP_MS) return undefined
+    lastLeft = timeStamp
+    return leave()
+  }
+}
+
+/** Opens the home screen as a new entry. */
+export const goHome = oncePerDoubleTap(() => router.push('/'))
 
 /**
  * One step back in history. Tabs replace their history entry, so the entry before may be the
  * login screen, or there may be none: the way back is then the home screen.
  */
-export async function goBack() {
+export const goBack = oncePerDoubleTap(async () => {
   const { back } = router.options.history.state
-  if (typeof back !== 'string' || router.resolve(back).name === 'login') {
-    await router.replace('/')
-  } else if (!goingBack) {
-    goingBack = true
-    router.back()
-  }
-}
+  if (typeof back === 'string' && router.resolve(back).name !== 'login') router.back()
+  else await router.replace('/')
+})

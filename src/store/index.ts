@@ -10,18 +10,22 @@ const useLoginStore = defineStore('login', () => {
   const tabbar = ref(false)
   /** The login token that every request carries. Local storage keeps a copy between runs. */
   const vuetoken = ref(localStorage.getItem(TOKEN_KEY))
-  /** Counts the logins that have ended, by which a reply to an earlier one is recognised. */
-  const endedLogins = ref(0)
+  /** Changes whenever a login begins or ends, by which a reply to an earlier one is recognised. */
+  const loginId = ref(0)
+
+  function beginLogin() {
+    loginId.value += 1
+  }
 
   function setToken(token: string) {
     localStorage.setItem(TOKEN_KEY, token)
     vuetoken.value = token
   }
 
-  function clearToken() {
+  function endLogin() {
     localStorage.removeItem(TOKEN_KEY)
     vuetoken.value = null
-    endedLogins.value += 1
+    loginId.value += 1
   }
 
   function showTabbar() {
@@ -32,7 +36,7 @@ const useLoginStore = defineStore('login', () => {
     tabbar.value = false
   }
 
-  return { tabbar, vuetoken, endedLogins, setToken, clearToken, showTabbar, hideTabbar }
+  return { tabbar, vuetoken, loginId, beginLogin, setToken, endLogin, showTabbar, hideTabbar }
 })
 
 export const loginStore = useLoginStore(pinia)

@@ -1,8 +1,12 @@
+import { setTimeout } from 'node:timers/promises'
 import type { Locator, Page } from '@playwright/test'
 import type { Role } from '@/store/role'
 import { ACCOUNTS, DEFAULT_PASSWORD } from '../../demo/accounts'
 import { ENTRY_PAGE } from './browser'
 import type { Screen } from './screens'
+
+/** Taps on a back icon that come closer together than this may be taken for one. */
+const DELIBERATE_PAUSE_MS = 500
 
 /** What a person does with the phone. */
 export class Phone {
@@ -44,7 +48,11 @@ export class Phone {
   button = (name: string) => this.page.getByRole('button', { name, exact: true })
   link = (name: string | RegExp) => this.page.getByRole('link', { name })
   tab = (name: string) => this.page.getByRole('tab', { name, exact: true })
-  back = () => this.button('返回').tap()
+
+  async back(icon: '返回' | '关闭' = '返回') {
+    await setTimeout(DELIBERATE_PAUSE_MS)
+    await this.button(icon).tap()
+  }
 
   get title() {
     return this.page.getByRole('heading', { level: 1 }).first()
@@ -105,6 +113,28 @@ export class Phone {
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await touch.detach()
+  }
+
+  /** Two real taps on one spot, stamped `gapMs` apart however busy the machine is. */
+  async doubleTap(target: Locator, gapMs: number) {
+    await setTimeout(DELIBERATE_PAUSE_MS)
+    const spot = await target.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect()
+      return { x: x + width / 2, y: y + height / 2 }
+    })
+    const touch = await this.page.context().newCDPSession(this.page)
+    const start = Date.now()
+    for (const timestamp of [start / 1000, (start + gapMs) / 1000]) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [spot],
+        timestamp,
+      })
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp })
+      await setTimeout(gapMs)
+    }
+    await touch.detach()
+    await this.rest()
   }
 
   swipeLeft = () => this.drag({ x: 330, y: 300 }, { x: -260 })

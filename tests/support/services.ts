@@ -31,16 +31,12 @@ const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-header
 export class Services {
   readonly calls: SentCall[] = []
   private readonly standIns = createStandIns()
-  private readonly answers: { name: string; answer: Answer }[] = []
+  private readonly answers: { name: string; answer: Answer; gate?: Promise<void> }[] = []
   private readonly underWay = new Set<Promise<void>>()
 
   static async behind(page: Page) {
     const services = new Services()
-    await page.route(`http://${LOOPBACK}:*/**`, (route) => {
-      const handling = services.handle(route).finally(() => services.underWay.delete(handling))
-      services.underWay.add(handling)
-      return handling
-    })
+    await page.route(`http://${LOOPBACK}:*/**`, (route) => services.receive(route))
     return services
   }
 
@@ -77,23 +73,20 @@ export class Services {
   hold(name: string, answer: Answer = (_body, real) => real()) {
     let open: () => void
     const gate = new Promise<void>((resolve) => (open = resolve))
-    const restore = this.answer(name, async (body, real) => {
-      restore()
-      await gate
-      return answer(body, real)
-    })
+    this.answers.unshift({ name, answer, gate })
     return async () => {
       open()
+      await gate
       await this.idle()
     }
   }
 
-  /** Resolves once every call made so far has been answered. */
+  /** Resolves once every call made so far has been answered, but for those that are kept back. */
   async idle() {
     await Promise.all(this.underWay)
   }
 
-  private async handle(route: Route) {
+  private async receive(route: Route) {
     const request = route.request()
     const call = {
       path: new URL(request.url()).pathname,
@@ -102,14 +95,27 @@ export class Services {
     }
     this.calls.push(call)
 
+    const taken = this.answers.find(({ name }) => name === '*' || call.path.endsWith(`/${name}`))
+    if (taken?.gate) {
+      this.answers.splice(this.answers.indexOf(taken), 1)
+      await taken.gate
+    }
+    const replying = this.reply(route, call, taken?.answer).finally(() =>
+      this.underWay.delete(replying),
+    )
+    this.underWay.add(replying)
+    return replying
+  }
+
+  private async reply(route: Route, call: SentCall, answer?: Answer) {
+    const request = route.request()
     const real = async () =>
       this.standIns.request(request.url(), {
         method: request.method(),
         headers: call.headers,
         body: request.postData(),
       })
-    const taken = this.answers.find(({ name }) => name === '*' || call.path.endsWith(`/${name}`))
-    const reply = await (taken ? taken.answer(call.body, real) : real())
+    const reply = await (answer ? answer(call.body, real) : real())
 
     if (!reply) return route.abort()
     const headers = { ...Object.fromEntries(reply.headers), ...CORS }

@@ -24,8 +24,9 @@ export function useNowAndThen<Figures extends object>({
   const year = ref(presetYear)
 
   const { data: now, load: loadNow } = useRecord(() => call(currentRequest))
-  const { data: past, load: loadPast } = useRecord(() =>
-    call({ filterMonth: '', filterYear: year.value }),
+  const { data: past, load: loadPast } = useRecord(
+    () => call({ filterMonth: '', filterYear: year.value }),
+    () => year.value,
   )
 
   const loadFigures = () => Promise.all([loadNow(), loadPast()])
