@@ -34,19 +34,13 @@ const section =
   ({ id }: IdRequest) =>
     about(byId(ENTERPRISES, id), describe)
 
-const directoryRow = ({
-  id,
-  types,
-  currency,
-  contact,
-  registration,
-}: Enterprise): DirectoryRow => ({
+const directoryRow = ({ id, types, contact, registration }: Enterprise): DirectoryRow => ({
   id,
   enterpriseName: contact.enterpriseName,
   enterpriseTag: types.map((code) => ({ code, value: OPTIONS.companyTypeInfoMap[code] })),
   legalRepresentative: registration.legalRepresentative,
   registeredCapital: registration.registeredCapital,
-  registeredCapitalUnit: currency,
+  registeredCapitalUnit: '元',
   establishmentDate: registration.establishmentDate,
   registerAddress: registration.registerAddress,
 })

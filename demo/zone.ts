@@ -85,7 +85,6 @@ function inventEnterprise(id: number) {
     trade,
     tax,
     types,
-    currency: nature === '3' ? '美元' : '人民币',
     contact,
     registration,
     filterKeys,

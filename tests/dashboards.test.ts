@@ -2,6 +2,8 @@ import type { Locator } from '@playwright/test'
 import { times } from '../demo/invent'
 import { expect, test } from './support/fixtures'
 import { fakeRuntime } from './support/runtime'
+import { envelope } from './support/services'
+import { lineBoxes, overprinted } from './support/text'
 
 const LAST_YEAR = new Date().getFullYear() - 1
 const RANGE_ALERT = '开始年份不能大于结束年份，请重新输入!'
@@ -112,6 +114,26 @@ test.describe('economic indicators', () => {
     await expect(phone.title).toHaveText('经济指标')
   })
 
+  test('a slow reply is drawn although a later call of its tab has failed', async ({
+    page,
+    phone,
+    services,
+    open,
+  }) => {
+    await open('government')
+    await page.getByText('862.45').waitFor()
+    services.answer('*', () => null)
+    const releases = ['getEconomyTartget', 'getEconomyTartget', 'makeRatio'].map((call) =>
+      services.hold(call),
+    )
+    await phone.goTo('/economicIndicators')
+    for (const tab of ['年度对比', '年度明细', '年度对比']) await phone.tab(tab).tap()
+    await expect.poll(() => services.sent('makeRatio')).toHaveLength(2)
+
+    for (const release of releases) await release()
+    await expect(page.locator('[role=img] svg')).toHaveCount(11)
+  })
+
   test('a tooltip shows a value as text', async ({ page, services, open }) => {
     services.give('getEconomyTartget', { economyProductive: 5, economyTotalRevenue: '<b>7</b>' })
     await open('government', '/economicIndicators')
@@ -168,17 +190,54 @@ test('investment promotion alerts on each entry when the years are the wrong way
   await expect.poll(() => alerts).toEqual([RANGE_ALERT, RANGE_ALERT])
 })
 
-test('the figures of many years do not run into each other', async ({ page, services, open }) => {
-  const dataListOutFound = times(10, (index) => ({ year: 2011 + index, value: 77770 + index }))
-  services.give('businessChangeRatio', { dataListOutFound })
-  await open('government', '/enterprisesTarget')
-  const labels = page.locator('#OutFoundBar').getByText('7777')
-  await expect(labels).toHaveCount(10)
-
-  const boxes = await labels.evaluateAll((all) =>
-    all.map((label) => label.getBoundingClientRect().toJSON() as DOMRect),
+test('long figures run neither into each other nor into the axis title', async ({
+  page,
+  phone,
+  services,
+  open,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  const years = (count: number, value: number) => times(count, (year) => ({ year, value }))
+  services.give('makeRatio', {
+    dataListProductiveTotal: years(10, 99999),
+    dataListRevenueTotal: years(6, 1000),
+  })
+  services.answer('getEconomyTartget', ({ filterYear }) =>
+    envelope(
+      filterYear
+        ? { economyProductive: 100 }
+        : { economyProductive: 149.5533, economyFiscalRevenue: '148.3012' },
+    ),
   )
-  expect(boxes.filter(({ left }, index) => left < (boxes[index - 1]?.right ?? 0))).toEqual([])
+  await open('government', '/economicIndicators')
+
+  async function expectApart(id: string, figures: RegExp, count: number) {
+    const labels = page.locator(`#${id} text:not([fill="#8A8F99"])`).filter({ hasText: figures })
+    await expect(labels).toHaveCount(count)
+    await expect
+      .poll(() => overprinted(labels.or(page.locator(`#${id}`).getByText('单位'))), id)
+      .toEqual([])
+  }
+  await expectApart('realPie', /^14\d\./, 2)
+  await expectApart('historyPie', /^100$/, 1)
+  await phone.tab('年度对比').tap()
+  await expectApart('ProductiveBar', /^99999$/, 10)
+  await expectApart('RevenueBar', /^1000$/, 6)
+})
+
+test('a wordy date gives way to titles and figures', async ({ page, phone, services, open }) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  const updateData = '数据更新时间：2026-09-30 12:00:00'
+  services.give('getEconomyTartget', { economyProductive: 1862.45, updateData })
+  await open('government')
+
+  for (const [path, kept] of [
+    ['/economicIndicators', '当年经济指标明细'],
+    ['/economicMonitoring', '1862.45亿元'],
+  ] as const) {
+    await phone.visit({ path, shows: updateData })
+    expect(await lineBoxes(page.getByText(kept).first())).toHaveLength(1)
+  }
 })
 
 test.describe('year picker', () => {
@@ -220,6 +279,22 @@ test.describe('year picker', () => {
       {},
       ...[0, -1, 1].map((step) => perYear(LAST_YEAR + step)),
     ])
+  })
+
+  test('covers a tooltip that a scrolling finger left behind', async ({ page, phone, open }) => {
+    await open('government', '/enterprisesNumber')
+    const chart = page.locator('#historyPie')
+    await chart.getByText('高新企业数').waitFor()
+    await phone.drag({ x: 200, y: 560 }, { y: -40 })
+    await phone.button(`${LAST_YEAR}年`).tap()
+    await phone.rest()
+
+    const onTop = await chart.getByText('详情').evaluate((tooltip: HTMLElement) => {
+      tooltip.style.pointerEvents = 'auto'
+      const { x, y, width, height } = tooltip.getBoundingClientRect()
+      return document.elementFromPoint(x + width / 2, y + height / 2) === tooltip
+    })
+    expect(onTop).toBe(false)
   })
 
   test('monitoring starts without a year, and an empty wheel only closes', async ({

@@ -105,6 +105,15 @@ test.describe('tables', () => {
     await expect(page.getByRole('columnheader').last()).toBeInViewport({ ratio: 1 })
   })
 
+  test('share the spare width between their columns', async ({ page, open }) => {
+    await page.setViewportSize({ width: 430, height: 932 })
+    await open('government', '/mainProduct?id=1')
+    const widthOf = async (name: string) =>
+      (await page.getByRole('columnheader', { name }).boundingBox())?.width
+    expect(await widthOf('产品名称')).toBeGreaterThan(190 + 20)
+    expect(await widthOf('上市时间')).toBeGreaterThan(100 + 20)
+  })
+
   test('keep their loading indicator when the call fails', async ({
     page,
     phone,
@@ -155,6 +164,12 @@ test.describe('tables', () => {
     await expect(page.getByRole('tooltip')).toBeInViewport({ ratio: 1 })
     await column(page, 4).tap()
     await expect(page.getByRole('tooltip')).toBeHidden()
+
+    await column(page, 4)
+      .getByText('警告')
+      .evaluate((text) => (text.style.width = `${text.getBoundingClientRect().width - 0.2}px`))
+    await column(page, 4).tap()
+    await expect(page.getByRole('tooltip'), 'cut by less than a pixel').toHaveText('警告')
   })
 
   test('party and union: the first organisation only, and the year of an honour', async ({

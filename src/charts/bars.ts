@@ -24,12 +24,64 @@ const valueAxis = (unit: string) =>
   ({
     type: 'value',
     name: `单位（${unit}）`,
+    // Clear of the label of a first bar that is as tall as the axis.
+    nameGap: 18,
     nameTextStyle: { color: COLORS.secondary },
     axisLabel: { color: COLORS.secondary },
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { lineStyle: { color: COLORS.grid } },
   }) as const
+
+/** In px: the size of a chart's value labels, and about how much room it has for them. */
+interface LabelRoom {
+  fontSize: number
+  sideMargins: number
+  plotHeight: number
+}
+
+const INDICATOR_ROOM: LabelRoom = { fontSize: 12, sideMargins: 60, plotHeight: 110 }
+const YEARLY_ROOM: LabelRoom = { fontSize: 11, sideMargins: 62, plotHeight: 186 }
+
+const valueLabel = ({ fontSize }: LabelRoom) =>
+  ({ show: true, position: 'top', distance: 3, fontSize }) as const
+
+/**
+ * Below the width at which the figures fit side by side, they stand upright over their bars, and
+ * the axis goes on far enough to leave them room. One that would leave the bars none takes two lines.
+ */
+function uprightLabelsWhenCrowded(labels: string[], room: LabelRoom): ChartOption['media'] {
+  const longest = Math.max(0, ...labels.map(({ length }) => length)) * room.fontSize * 0.6
+  const width = room.plotHeight * 0.7
+  const barsShare = 1 - Math.min(longest, width) / room.plotHeight
+
+  function max(values: { min: number; max: number }) {
+    const bottom = Math.min(0, values.min)
+    return bottom + (Math.max(0, values.max) - bottom) / barsShare
+  }
+
+  return [
+    {
+      query: { maxWidth: room.sideMargins + labels.length * longest },
+      option: {
+        yAxis: { max, axisLabel: { showMaxLabel: false }, splitLine: { showMaxLine: false } },
+        series: [
+          {
+            label: { rotate: 90, align: 'left', verticalAlign: 'middle', width, overflow: 'break' },
+          },
+        ],
+      },
+    },
+    {
+      option: {
+        yAxis: { max: null, axisLabel: { showMaxLabel: true }, splitLine: { showMaxLine: true } },
+        series: [
+          { label: { rotate: 0, align: 'center', verticalAlign: 'bottom', overflow: 'none' } },
+        ],
+      },
+    },
+  ]
+}
 
 /** The indicator bar chart: one bar per named figure, and none for an empty one. */
 export function renderPie(
@@ -74,17 +126,14 @@ export function renderPie(
         barWidth: '30%',
         itemStyle: { color: COLORS.primary, borderRadius: [2, 2, 0, 0] },
         label: {
-          show: true,
-          position: 'top',
+          ...valueLabel(INDICATOR_ROOM),
           color: COLORS.primary,
-          fontSize: 12,
           formatter: ({ dataIndex }) => received[dataIndex] ?? '',
         },
-        // A label that has no room gives way; the tooltip still has its figure.
-        labelLayout: { hideOverlap: true },
         data: received.map((value) => toNumber(value) ?? null),
       },
     ],
+    media: uprightLabelsWhenCrowded(received, INDICATOR_ROOM),
   }
 }
 
@@ -107,31 +156,6 @@ export function barValue(value: unknown): number | null {
   return figure === undefined ? null : Math.round(figure)
 }
 
-const YEARLY_MARGINS = { top: 30, left: 46, right: 16, bottom: '10%' }
-const LABEL_DIGIT_WIDTH = 6.5
-
-/** Below the width at which the figures fit side by side, they stand upright over their bars. */
-function uprightLabelsWhenCrowded(values: (number | null)[]): ChartOption['media'] {
-  const digits = Math.max(0, ...values.map((value) => text(value).length))
-  const needed =
-    YEARLY_MARGINS.left + values.length * digits * LABEL_DIGIT_WIDTH + YEARLY_MARGINS.right
-  return [
-    {
-      query: { maxWidth: needed },
-      option: {
-        yAxis: { boundaryGap: [0, `${digits * 4}%`] },
-        series: [{ label: { rotate: 90, align: 'left', verticalAlign: 'middle' } }],
-      },
-    },
-    {
-      option: {
-        yAxis: { boundaryGap: [0, 0] },
-        series: [{ label: { rotate: 0, align: 'center', verticalAlign: 'bottom' } }],
-      },
-    },
-  ]
-}
-
 /** The year-on-year bar chart: one bar per year, coloured by its growth. */
 export function renderBar(series: YearlyItem[], unit: string): ChartOption {
   const values = series.map(({ value }) => barValue(value))
@@ -139,7 +163,7 @@ export function renderBar(series: YearlyItem[], unit: string): ChartOption {
   return {
     // Complete at once, because an alert may freeze the page right after the drawing.
     animation: false,
-    grid: YEARLY_MARGINS,
+    grid: { top: 30, left: 46, right: 16, bottom: '10%' },
     xAxis: {
       type: 'category',
       data: series.map(({ year }) => text(year)),
@@ -152,13 +176,13 @@ export function renderBar(series: YearlyItem[], unit: string): ChartOption {
       {
         type: 'bar',
         barMaxWidth: 20,
-        label: { show: true, position: 'top', color: 'inherit', fontSize: 11 },
+        label: { ...valueLabel(YEARLY_ROOM), color: 'inherit' },
         data: series.map(({ target }, index) => ({
           value: values[index] ?? '-',
           itemStyle: { color: growthColor(target) },
         })),
       },
     ],
-    media: uprightLabelsWhenCrowded(values),
+    media: uprightLabelsWhenCrowded(values.map(text), YEARLY_ROOM),
   }
 }

@@ -2,7 +2,7 @@ import { formatDate, parseDate } from '@/display/dates'
 import { text, toNumber } from '@/display/values'
 import type { tableDefaults } from '@/plugins/tableKit'
 
-/** In px. Columns with a minimum width share the spare width between them. */
+/** In px. Columns with a minimum width share the spare width in proportion to it. */
 type Width = { width: number } | { minWidth: number }
 
 export type Column<Row> = Width & {
@@ -57,7 +57,7 @@ export function sortRows<Row>(rows: Keyed<Row>[], { column, order }: Sort<Row>):
 /** The grid that lays out every row, and the width below which the table scrolls sideways. */
 export function columnLayout(columns: Width[]) {
   const tracks = columns.map((column) =>
-    'width' in column ? `${column.width}px` : `minmax(${column.minWidth}px, 1fr)`,
+    'width' in column ? `${column.width}px` : `minmax(${column.minWidth}px, ${column.minWidth}fr)`,
   )
   const total = columns.reduce(
     (sum, column) => sum + ('width' in column ? column.width : column.minWidth),

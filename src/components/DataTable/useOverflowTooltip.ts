@@ -7,13 +7,20 @@ export interface Tooltip {
   cell: DOMRect
 }
 
+/** Measured exactly: `scrollWidth` is rounded, and a fraction of a pixel brings the ellipsis. */
+function isCut(content: Element) {
+  const text = document.createRange()
+  text.selectNodeContents(content)
+  return text.getBoundingClientRect().width > content.getBoundingClientRect().width
+}
+
 /** Shows the whole text of a cut cell: at once on a tap, after a moment under a mouse. */
 export function useOverflowTooltip() {
   const tooltip = shallowRef<Tooltip>()
 
   function show(cell: HTMLElement) {
     const content = cell.firstElementChild
-    if (!content || content.scrollWidth <= content.clientWidth) return
+    if (!content || !isCut(content)) return
     tooltip.value = { text: content.textContent, cell: cell.getBoundingClientRect() }
   }
 
