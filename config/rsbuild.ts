@@ -8,7 +8,11 @@ const START_UP_FILES = /\/(libraries|index|login|catalogue)\.\w+\.(js|css)$/
 
 export function rsbuildConfig({ webConfig, shareBase }: Settings): RsbuildConfig {
   return {
-    plugins: [pluginVue(), fastStart()],
+    plugins: [
+      // A comment kept beside a template's root would stop attributes from falling through to it.
+      pluginVue({ vueLoaderOptions: { compilerOptions: { comments: false } } }),
+      fastStart(),
+    ],
     resolve: { alias: { '@': './src' } },
     source: {
       entry: { index: './src/main.ts' },

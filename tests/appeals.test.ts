@@ -77,6 +77,7 @@ test.describe('appeal detail', () => {
     await open('government', '/appealInfo?id=3')
     await expect(page.getByText('没有更多数据了！')).toBeVisible()
     await phone.button('回复').tap()
+    await expect(phone.popup).toHaveAccessibleName('回复')
     await phone.button('确定').tap()
     await expect(phone.toast).toHaveText('请输入内容')
     const field = page.getByRole('textbox', { name: '内容' })

@@ -199,6 +199,7 @@ test.describe('sharing', () => {
 
   async function share(phone: Phone, option: string) {
     await phone.button('分享').tap()
+    await expect(phone.popup).toHaveAccessibleName('立即分享')
     await phone.page.getByText(option, { exact: true }).tap()
     await expect(phone.page.getByText('立即分享')).toBeHidden()
   }

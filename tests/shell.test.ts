@@ -71,7 +71,7 @@ test.describe('login', () => {
     await expect(page.getByText('忘记密码?')).toBeHidden()
 
     await phone.tab('企业').tap()
-    await expect(page.getByText('忘记密码?')).toBeVisible()
+    await expect(page.getByRole('tabpanel', { name: '企业' })).toContainText('忘记密码?')
     await page.getByPlaceholder('请输入密码').fill(' ')
     await phone.button('登录').tap()
 
@@ -183,6 +183,7 @@ test.describe('tab bar', () => {
 test.describe('personal centre', () => {
   async function changePassword(phone: Phone, passwords: string[]) {
     await phone.button('修改密码').tap()
+    await expect(phone.popup).toHaveAccessibleName('修改密码')
     for (const [index, placeholder] of ['请输入老密码', '请输入新密码', '确认新密码'].entries()) {
       await phone.page.getByPlaceholder(placeholder).fill(passwords[index] ?? '')
     }

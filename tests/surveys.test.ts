@@ -17,6 +17,7 @@ const picked = ({ page }: Phone, name: string) => page.getByRole('button', { nam
 
 async function confirmPicker(phone: Phone, name: string) {
   await picked(phone, name).tap()
+  await expect(phone.popup).toHaveAccessibleName(name)
   await phone.button('确认').tap()
   await expect(phone.popup).toBeHidden()
 }

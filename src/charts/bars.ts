@@ -26,8 +26,8 @@ const valueAxis = (unit: string) =>
     name: `单位（${unit}）`,
     // Clear of the label of a first bar that is as tall as the axis.
     nameGap: 18,
-    nameTextStyle: { color: COLORS.secondary },
-    axisLabel: { color: COLORS.secondary },
+    nameTextStyle: { color: COLORS.axis },
+    axisLabel: { color: COLORS.axis },
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { lineStyle: { color: COLORS.grid } },

@@ -4,7 +4,8 @@ export const COLORS = {
   green: '#39BF80',
   yellow: '#FFAC02',
   red: '#FF4141',
-  secondary: '#8A8F99',
+  secondary: '#686D77',
+  axis: '#8A8F99',
   grid: '#EEF0F4',
 }
 
