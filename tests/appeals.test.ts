@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures'
-import { envelope } from './support/services'
+import { envelope, recordFor } from './support/services'
 
 test.describe('appeal list', () => {
   test('keeps each tab where it was, and remembers the surveys tab', async ({
@@ -40,6 +40,34 @@ test.describe('appeal list', () => {
     }
     expect(services.sent('getAppealList')).toHaveLength(3)
     expect(services.sent('getSurveyList')).toHaveLength(2)
+  })
+
+  test('each tab writes its own rows, and a survey opens its enterprise', async ({
+    page,
+    phone,
+    services,
+    open,
+  }) => {
+    const appeal = '{enterpriseName}2020-05-03{appealTitle}{status}诉求类型:{appealType}'
+    const survey = '{enterpriseName}2021-06-07{surveyUser}{surveyType}'
+    const detail =
+      '{enterpriseName}电话：{telNo}地址：{registerAddress}邮箱：{email}官网：{webAddress}'
+    const row = {
+      ...recordFor(appeal, survey, '{id}{enterpriseID}'),
+      dateTime: '2020/5/3',
+      createTime: '2021/6/7',
+    }
+    for (const call of ['getAppealList', 'getSurveyList'])
+      services.give(call, { list: [row], total: 1 })
+    services.give('getSurveyDetail', recordFor(detail))
+
+    await open('government', '/appeal')
+    await expect(phone.rows).toHaveText([appeal])
+    await phone.tab('企业大调研').tap()
+    await expect(phone.rows).toHaveText([survey])
+    await phone.rows.tap()
+    await expect(page.getByRole('main')).toHaveText(detail)
+    expect(services.sent('getSurveyDetail')).toEqual([{ id: '{enterpriseID}' }])
   })
 
   test('searches surveys on every keystroke, showing the last reply only', async ({
@@ -113,12 +141,16 @@ test.describe('appeal detail', () => {
   })
 
   test('cannot be answered until it has arrived', async ({ page, phone, services, open }) => {
-    const release = services.hold('getAppealDetail')
+    const shown =
+      '企业名称: {enterpriseName}诉求类型: {appealType}诉求描述: {appealContent}' +
+      '诉求部门: {appealDept}企业联系人: {contact}联系方式: {tel}'
+    const release = services.hold('getAppealDetail', () => envelope(recordFor(shown)))
     await open('government', '/appealInfo?id=1')
     await expect(page.getByRole('textbox')).toHaveCount(6)
     await phone.button('回复').tap()
     await release()
 
+    await expect(page.getByRole('main')).toHaveText(shown)
     await expect(phone.button('提交')).toBeHidden()
     await expect(page.getByRole('textbox')).toHaveCount(0)
     await expect(phone.popup).toBeHidden()

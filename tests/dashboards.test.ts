@@ -1,8 +1,8 @@
-import type { Locator } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { times } from '../demo/invent'
 import { expect, test } from './support/fixtures'
 import { fakeRuntime } from './support/runtime'
-import { envelope } from './support/services'
+import { envelope, recordFor } from './support/services'
 import { lineBoxes, overprinted } from './support/text'
 
 const LAST_YEAR = new Date().getFullYear() - 1
@@ -21,11 +21,7 @@ async function expectFullWidth(chart: Locator) {
 }
 
 test.describe('home', () => {
-  test('shows figures as received, "0" for empty ones, and the economy date twice', async ({
-    page,
-    services,
-    open,
-  }) => {
+  test('shows figures as received, and "0" for empty ones', async ({ page, services, open }) => {
     services.give('getEconomyTartget', {
       economyProductive: 1.23456789,
       economyTotalRevenue: '0.0',
@@ -46,6 +42,24 @@ test.describe('home', () => {
     expect(services.calls.map(({ body }) => body)).toEqual([{}, {}, {}])
   })
 
+  test('puts each figure on its own tile', async ({ page, services, open }) => {
+    const cards = {
+      getEconomyTartget:
+        '经济指标甲当年工业总产值{economyProductive}亿元当年营收{economyTotalRevenue}亿元' +
+        '当年税收{economyTaxRevenue}亿元当年固定资产投资{economyFixedAssets}亿元',
+      getEnterpriseTartget:
+        '企业指标{updateData}企业总数{enterpriseTotal}家规上企业数{enterpriseScaleUp}家' +
+        '高新企业数{enterpriseHighTech}家总部企业数{enterpriseHeadquartersType}家',
+      getBusinessTarget:
+        '招商指标甲新增外资{newOutFound}万美元新增内资注册资本{newInnerFound}亿元新增内资企业{newInnerEnterprise}家' +
+        '新增地区总部{newHeadquartersType}家新增高新技术企业{newHighTech}家',
+    }
+    for (const [call, card] of Object.entries(cards)) services.give(call, recordFor(card))
+    services.give('getEconomyTartget', { ...recordFor(cards.getEconomyTartget), updateData: '甲' })
+    await open('government')
+    await expect(page.getByRole('region')).toHaveText(Object.values(cards))
+  })
+
   test('leads to each screen, and intercepts the back key on every return', async ({
     page,
     phone,
@@ -56,6 +70,7 @@ test.describe('home', () => {
     const targets = {
       当年税收: '/economicIndicators',
       企业总数: '/enterprisesNumber',
+      规上企业数: '/enterpriseInfo?type=ScaleUp',
       高新企业数: '/enterpriseInfo?type=HighTech',
       总部企业数: '/enterpriseInfo?type=HeadquartersType',
       新增地区总部: '/enterprisesTarget',
@@ -77,6 +92,101 @@ test.describe('home', () => {
     await phone.scrollTo(page.getByRole('main'), 19)
     await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
   })
+})
+
+test.describe('each chart draws its own figures', () => {
+  /** The texts of each card or section on show, but for the numbers of its chart's scale. */
+  const panels = (page: Page) =>
+    page.getByRole('region').evaluateAll((regions) =>
+      regions.map((region) =>
+        [...region.querySelectorAll('h2, p, .caption, text')]
+          .filter(
+            (part) => part.getAttribute('fill') !== '#8A8F99' || part.textContent.includes('单位'),
+          )
+          .map(({ textContent }) => textContent)
+          .join(' '),
+      ),
+    )
+
+  const figures = (tens: number) => ({
+    updateData: `${tens}日`,
+    economyProductive: tens + 1,
+    economyFiscalRevenue: tens + 2,
+    economyTotalRevenue: tens + 3,
+    economyTaxRevenue: tens + 4,
+    economyFixedAssets: tens + 5,
+    enterpriseTotal: tens + 6,
+    enterpriseScaleUp: tens + 7,
+    enterpriseHighTech: tens + 8,
+    enterpriseHeadquartersType: tens + 9,
+  })
+  const nowAndThen = [
+    [
+      '/economicIndicators',
+      '当年经济指标明细 10日 单位（亿元） 工业总产值 地方财政收入 营收收入 税收 固定资产投资 11 12 13 14 15',
+      '历年经济指标明细 单位（亿元） 工业总产值 地方财政收入 营收收入 税收 固定资产投资 21 22 23 24 25',
+    ],
+    [
+      '/enterprisesNumber',
+      '实时企业总数 16家 10日 单位（家） 规上企业数 高新企业数 总部企业数 17 18 19',
+      '历年企业总数 26家 单位（家） 规上企业数 高新企业数 总部企业数 27 28 29',
+    ],
+    [
+      '/economicMonitoring',
+      '实时工业总产值 11亿元 10日 单位（亿元） 固定资产投资 营收 税收 15 13 14',
+      '历年工业总产值 21亿元 单位（亿元） 固定资产投资 营收 税收 25 23 24',
+    ],
+  ] as const
+  for (const [path, ...shown] of nowAndThen) {
+    test(`${path}, now and in a chosen year`, async ({ page, phone, services, open }) => {
+      for (const call of ['getEconomyTartget', 'getEnterpriseTartget'])
+        services.answer(call, ({ filterYear }) => envelope(figures(filterYear ? 20 : 10)))
+      await open('government', path)
+      await page.getByRole('button', { name: /年|请选择/ }).tap()
+      await phone.button('确认').tap()
+      await expect.poll(() => panels(page)).toEqual(shown)
+    })
+  }
+
+  const yearOnYear = [
+    [
+      '/economicIndicators',
+      'makeRatio',
+      {
+        dataListProductiveTotal: '工业总产值变动情况 单位（亿元）',
+        dataListRevenueTotal: '营业收入变动情况 单位（亿元）',
+        dataListTaxRevenue: '税收变动情况 单位（亿元）',
+        dataListAreaTotal: '地方财政收入变动情况 单位（亿元）',
+        dataListFixedAssets: '固定资产投资变动情况 单位（亿元）',
+        dataListEnterpriseTotal: '企业总数变动情况 单位（家）',
+        dataListScaleUp: '规上企业数变动情况 单位（家）',
+        dataListHighTech: '高新企业数变动情况 单位（家）',
+        dataListHeadquartersType: '总部企业数变动情况 单位（家）',
+      },
+    ],
+    [
+      '/enterprisesTarget',
+      'businessChangeRatio',
+      {
+        dataListOutFound: '新增外资变动情况 单位（万美元）',
+        dataListInnerFound: '新增内资注册资本变动情况 单位（亿元）',
+        dataListEnterpriseTotal: '新增内资企业变动情况 单位（家）',
+        dataListHeadquartersType: '新增地区总部变动情况 单位（家）',
+        dataListHighTech: '新增高新企业变动情况 单位（家）',
+      },
+    ],
+  ] as const
+  for (const [path, call, charts] of yearOnYear) {
+    test(`${path}, year on year`, async ({ page, phone, services, open }) => {
+      const series = Object.keys(charts).map((name, value) => [name, [{ year: 2020, value }]])
+      services.give(call, Object.fromEntries(series))
+      await open('government', path)
+      await phone.tab('年度对比').tap()
+      await expect
+        .poll(() => panels(page))
+        .toEqual(Object.values(charts).map((chart, value) => `${chart} 2020 ${value}`))
+    })
+  }
 })
 
 test.describe('economic indicators', () => {

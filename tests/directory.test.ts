@@ -1,7 +1,7 @@
 import { times } from '../demo/invent'
 import { expect, test } from './support/fixtures'
 import type { Phone } from './support/phone'
-import { envelope } from './support/services'
+import { envelope, recordFor } from './support/services'
 
 const pageRequest = (pageNum: number, filters = {}) => ({ pageSize: 5, pageNum, ...filters })
 
@@ -65,7 +65,11 @@ test.describe('paging', () => {
     services,
     open,
   }) => {
+    const full =
+      '{enterpriseName}{value}法定代表人{legalRepresentative}注册资本{registeredCapital}万{registeredCapitalUnit}' +
+      '成立时间{establishmentDate} {registerAddress}'
     const rows = [
+      { ...recordFor(full), enterpriseTag: [recordFor('{code}{value}')] },
       { enterpriseName: '甲', registeredCapital: 0, registeredCapitalUnit: '元' },
       { enterpriseName: '乙', registeredCapital: 50, establishmentDate: '2020/05/3' },
     ]
@@ -74,9 +78,12 @@ test.describe('paging', () => {
     )
     await open('government', '/enterpriseInfo')
 
+    await expect(phone.rows).toHaveCount(3)
+    await phone.scrollToEnd()
     await expect(phone.list).toContainText('没有更多了')
     await expect(page.getByText('(共计条)')).toBeVisible()
     await expect(phone.rows).toHaveText([
+      full,
       '甲法定代表人注册资本成立时间',
       '乙法定代表人注册资本50万成立时间2020-05-03',
     ])
@@ -122,6 +129,70 @@ test.describe('filters', () => {
     await expect(phone.rows).toHaveCount(5)
     expect(await phone.offsetOf()).toBe(0)
   })
+
+  /** By title, each dropdown's groups: the heading, and the stem of its map's and its list's names. */
+  type Dropdowns = Record<string, Record<string, string>>
+  const lists: { path: string; call: string; pageSize: number; dropdowns: Dropdowns }[] = [
+    {
+      path: '/enterpriseInfo',
+      call: 'enterpriseList',
+      pageSize: 5,
+      dropdowns: {
+        企业性质: { 企业性质: 'enterpriseType' },
+        所在区域: { 所在区域: 'area' },
+        筛选: {
+          企业类型: 'companyTypeInfo',
+          注册资本: 'registerCapital',
+          企业税收: 'taxLevel',
+          企业年限: 'companyYearInfo',
+          基本信息: 'baseInfo',
+        },
+      },
+    },
+    {
+      path: '/policy',
+      call: 'discountInfoList',
+      pageSize: 8,
+      dropdowns: {
+        政策类型: { 政策类型: 'discount' },
+        申报条件: {
+          所在行业: 'industryType',
+          销售额: 'salesLevel',
+          税收: 'taxLevel',
+          企业人数: 'employee',
+          '知识产权（发明专利、实用新型、软件著作权）数量': 'license',
+          年度研发投入: 'development',
+        },
+      },
+    },
+  ]
+  for (const { path, call, pageSize, dropdowns } of lists) {
+    test(`each group of ${path} offers its own map and fills its own list`, async ({
+      page,
+      phone,
+      services,
+      open,
+    }) => {
+      const panels = Object.entries(dropdowns)
+      const names = panels.flatMap(([, groups]) => Object.values(groups))
+      const maps = names.map((name) => [`${name}Map`, { [name]: `${name}的选项` }])
+      services.give('getFilterList', Object.fromEntries(maps))
+      await open('government', path)
+
+      for (const [title, groups] of panels) {
+        await phone.button(title).tap()
+        for (const [heading, name] of Object.entries(groups)) {
+          await page.getByRole('group', { name: heading }).getByText(`${name}的选项`).tap()
+        }
+        await phone.button('确认').tap()
+        await phone.rest()
+      }
+      const ticks = Object.fromEntries(names.map((name) => [`${name}List`, [name]]))
+      await expect
+        .poll(() => services.sent(call).at(-1))
+        .toEqual({ pageSize, pageNum: 1, ...ticks })
+    })
+  }
 
   test('a tag tap restarts the list, and drops the page that was on its way', async ({
     phone,

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures'
 import type { Phone } from './support/phone'
 import { fakeRuntime, type RuntimeScript } from './support/runtime'
+import { recordFor } from './support/services'
 import { lineBoxes, overprinted } from './support/text'
 
 const SHARE_BASE = 'http://127.0.0.1:6060'
@@ -45,15 +46,26 @@ test.describe('policy list', () => {
     await expect.poll(phone.route).toBe('/policyDetail?id=1&content=𠮷乙\ufffd')
   })
 
-  test('writes a period with whichever dates it has', async ({ phone, services, open }) => {
-    const list = [{ startDate: '2020/1/2', endDate: '2021-03-04' }, { endDate: '2021-03-04' }, {}]
+  test('writes its rows, and a period with whichever dates it has', async ({
+    phone,
+    services,
+    open,
+  }) => {
+    const full =
+      '{discountName}{discountContent}{discountLevel}{discountType}甲乙' +
+      '政策有效期限:2020-01-02～2021-03-04发布单位:{sendCompany}'
+    const list = [
+      { ...recordFor(full), tag: ['甲', '乙'], startDate: '2020/1/2', endDate: '2021/3/4' },
+      { endDate: '2021-03-04' },
+      {},
+    ]
     services.give('discountInfoList', { list, total: 3 })
     await open('government', '/policy')
-    await expect(phone.rows).toHaveText(
-      ['2020-01-02～2021-03-04', '～2021-03-04', ''].map(
-        (period) => `政策有效期限:${period}发布单位:`,
-      ),
-    )
+    await expect(phone.rows).toHaveText([
+      full,
+      '政策有效期限:～2021-03-04发布单位:',
+      '政策有效期限:发布单位:',
+    ])
   })
 })
 
@@ -128,6 +140,15 @@ for (const [wrapper, margin] of [
 }
 
 test.describe('procedures', () => {
+  test('a row shows its procedure and opens it', async ({ phone, services, open }) => {
+    const row = '{workName}{workContent}办事部门:市级联系人:{contact}联系方式:{telNo}'
+    services.give('workflowList', { list: [recordFor(row, '{id}')], total: 1 })
+    await open('government', '/process')
+    await expect(phone.rows).toHaveText([row])
+    await phone.rows.tap()
+    await expect.poll(phone.route).toBe('/processDetail?id={id}&content={workName}')
+  })
+
   test('typing runs no search, but the next page carries the text', async ({
     page,
     phone,

@@ -1,10 +1,26 @@
 import type { Page } from '@playwright/test'
 import { times } from '../demo/invent'
 import { expect, test } from './support/fixtures'
+import { recordFor } from './support/services'
 
 const EMPTY = '没有更多数据了！'
 
 const column = (page: Page, position: number) => page.locator(`[role=cell]:nth-child(${position})`)
+
+for (const [role, path, title, unit] of [
+  ['government', '/searchInfo?id=7', '{enterpriseName}', '万元'],
+  ['enterprise', '/enterpriseInfo', '营业执照信息', ''],
+] as const) {
+  test(`the ${role} profile shows each field under its label`, async ({ page, services, open }) => {
+    const shown =
+      `${title}统一社会信用代码{usci}法定代表人{legalRepresentative}注册资本{registeredCapital}${unit}` +
+      '成立时间2020-05-03公司类型{enterpriseTypeCode}人员规模{staffMembers}' +
+      '登记机关{registrationAuthority}经营状态{registrationState}注册地址{registerAddress}'
+    services.give('getEnterpriseDetail', { ...recordFor(shown), establishmentDate: '2020/5/3' })
+    await open(role, path)
+    await expect(page.getByRole('main')).toContainText(shown)
+  })
+}
 
 test('the profile falls back field by field', async ({ page, services, open }) => {
   services.give('getEnterpriseDetail', {
@@ -77,6 +93,52 @@ test('the survey list takes either date, and opens a survey by its own id', asyn
 })
 
 test.describe('tables', () => {
+  const DATES = {
+    setUpDate: '2001/1/1',
+    publicationDate: '2002/1/1',
+    releaseTime: '2003/1/1',
+    approvalDate: '2004/1/1',
+    dgtGetDate: '2005/1/1',
+    createTime: '2006/1/1',
+  }
+  /** Each column's title, marked "↕" where it sorts, and what it shows for the first row. */
+  // prettier-ignore
+  const tables: [path: string, call: string, member: string, columns: string][] = [
+    ['/taxRevenue', 'getTaxRevenue', '', '年份（年）↕{year} 增值（万元）↕{valueAddedTax} 所得（万元）↕{businessIncomeTaxes} 个人（万元）↕{personalIncomeTax} 合计（万元）↕{totalAmountTax}'],
+    ['/adminIstrative', 'getAdministrativeLicensing', '', '序号1 许可文件编号{decisionNumber} 许可机关{licensingAuthority} 许可内容{contentLicense}'],
+    ['/penalty', 'getAdministrativePenalty', '', '序号1 决定书文号{penaltyNumber} 处罚事由{penaltyCause} 处罚结果{penaltyResult}'],
+    ['/enjoyment', 'getPolicy', '', '年份↕{year} 政策名称{policyName} 批准金额（万元）{amountFunds}'],
+    ['/mainProduct', 'getMainProduct', '', '序号1 产品名称{name} 上市时间↕2001-01-01'],
+    ['/intellectual', 'getIntellectualProperty', 'patentInfoList', '序号1 专利类型{type} 证书编号{applicationNumber} 发证时间↕2002-01-01 证书名称{name}'],
+    ['/intellectual', 'getIntellectualProperty', 'softwareCopyrightList', '序号1 软件名称{softwareName} 版本号{versionNumber} 发布日期↕2003-01-01 软件简称{softwareShortName} 登记号{changeAfterTypeCode} 登记批准日期2004-01-01'],
+    ['/partyMember', 'getPartyMember', 'DangGongTuanRongYuXinXi', '序号1 年份{dgtYear} 获得荣誉时间2005 详情{dgtDetail}'],
+    ['/appealInfo', 'getAppealDetail', 'callBack', '序号1 内容{callbackContent} 创建人{createUser} 日期↕2006-01-01'],
+  ]
+  for (const [path, call, member, columns] of tables) {
+    test(`${call} ${member} fills each column with its own field`, async ({
+      page,
+      services,
+      open,
+    }) => {
+      const rows = [{ ...recordFor(columns), ...DATES }]
+      services.give(call, member ? { [member]: rows } : rows)
+      await open('government', `${path}?id=1`)
+
+      const filled = page.getByRole('table').filter({ has: page.getByRole('cell') })
+      const shown = await filled.evaluate((table) => {
+        const cells = table.querySelectorAll('[role=cell]')
+        return [...table.querySelectorAll('[role=columnheader]')].map((header, index) =>
+          [
+            header.textContent.trim(),
+            header.querySelector('button') && '↕',
+            cells[index]?.textContent,
+          ].join(''),
+        )
+      })
+      expect(shown).toEqual(columns.split(' '))
+    })
+  }
+
   test('load, then sort ascending, descending and back without another call', async ({
     page,
     phone,
@@ -172,7 +234,7 @@ test.describe('tables', () => {
     await expect(page.getByRole('tooltip'), 'cut by less than a pixel').toHaveText('警告')
   })
 
-  test('party and union: the first organisation only, and the year of an honour', async ({
+  test('party and union: the first organisation of each only, or the empty text', async ({
     page,
     services,
     open,
@@ -190,6 +252,17 @@ test.describe('tables', () => {
       `工会工作情况${EMPTY}`,
       '党工团荣誉信息序号年份获得荣誉时间详情120192020先进',
     ])
+
+    const both = [
+      '党组织名称：{djOrganizeName}党员人数: {djMember}人组织成立或者转入时间: {djCreateTime}',
+      '工会名称：{ghName}成员人数:{ghMember}人工会成立或者转入时间:2019-05-01',
+    ] as const
+    services.give('getPartyMember', {
+      DangJanGongZuoQinKuang: [recordFor(both[0])],
+      GongHuiGongZuoQinKuang: [{ ...recordFor(both[1]), ghCreateTime: '2019/5/1' }, {}],
+    })
+    await open('government', '/partyMember?id=1')
+    await expect(page.locator('dl')).toHaveText(both)
   })
 })
 

@@ -4,7 +4,7 @@ import { ENTRY_PAGE } from './support/browser'
 import { expect, test } from './support/fixtures'
 import type { Phone } from './support/phone'
 import { fakeRuntime } from './support/runtime'
-import { envelope } from './support/services'
+import { envelope, recordFor } from './support/services'
 
 const highlighted = (phone: Phone) => phone.tabBar.getByRole('tab', { selected: true })
 
@@ -214,17 +214,22 @@ test.describe('personal centre', () => {
     await expect(page.getByPlaceholder('请输入老密码')).toHaveValue('a')
   })
 
-  const centres: [Role, string][] = [
-    ['government', '政府个人中心'],
-    ['enterprise', '企业个人中心'],
+  const centres: [Role, string, string][] = [
+    ['government', '政府个人中心', 'apiGovernment'],
+    ['enterprise', '企业个人中心', 'apiEnterprise'],
   ]
-  for (const [role, title] of centres) {
+  for (const [role, title, service] of centres) {
     test(`${title}: a password change shows the login screen but keeps the login`, async ({
+      page,
       phone,
+      services,
       open,
     }) => {
+      const person = '{userName}{phone}{position}'
+      services.give(`${service}/api/homePage/getPersonInfo`, recordFor(person))
       await open(role, '/user')
       await expect(phone.title).toHaveText(title)
+      await expect(page.getByRole('main')).toContainText(person)
       const before = await phone.stored()
 
       await changePassword(phone, [DEFAULT_PASSWORD, 'new secret', 'new secret'])

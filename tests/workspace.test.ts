@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures'
+import { recordFor } from './support/services'
 
 test('the home shows the own enterprise under a header that stays transparent', async ({
   page,
@@ -27,21 +28,22 @@ test('the profile shows licence, shareholders and land in panels that fold', asy
   services,
   open,
 }) => {
+  const holder =
+    '{name} {tag}持股比例{shareholdingRatio}股东类型{shareholderTypeCode}证件类型{shareholderLicenceTypeCode}' +
+    '证件号码{licenceId}认缴出资额{contribution}认缴出资日期2020-05-03'
+  const land =
+    '地块信息总面积{totalArea}行政区{administrativeRegion}土地坐标{coordinates}土地用途{landUse}' +
+    '供应方式{supplyWay}地块位置{location}签订日期2020/5/3'
   services.give('getEnterpriseDetail', {
     registeredCapital: 500,
-    stockholders: [{ name: '甲', tag: '大股东', contributionDate: '2020/5/3' }, { name: '乙' }],
-    landInfo: { totalArea: '9亩', coordinates: 'X1', signingDate: '2020/5/3' },
+    stockholders: [{ ...recordFor(holder), contributionDate: '2020/5/3' }, { name: '乙' }],
+    landInfo: { ...recordFor(land), signingDate: '2020/5/3' },
   })
   await open('enterprise', '/enterpriseInfo')
 
-  await expect(page.getByRole('article')).toHaveText([
-    /^甲 大股东.*认缴出资日期2020-05-03$/,
-    /^乙\s*持股比例暂无.*认缴出资日期$/,
-  ])
+  await expect(page.getByRole('article')).toHaveText([holder, /^乙\s*持股比例暂无.*认缴出资日期$/])
   await expect(page.getByRole('main')).toContainText('注册资本500成立时间公司类型')
-  await expect(page.getByRole('main')).toContainText(
-    /总面积9亩行政区暂无土地坐标X1.*签订日期2020\/5\/3/,
-  )
+  await expect(page.getByRole('main')).toContainText(land)
 
   await page.getByText('营业执照信息').tap()
   await expect(page.getByText('注册资本')).toBeHidden()
@@ -66,6 +68,14 @@ test('the credit screen draws whatever the reply has, on its own scale', async (
   await expect(page.locator('#gauge')).toContainText('120信用评分')
   await expect(page.getByRole('main')).toContainText(/企业人数0名\s*平均薪酬元基本信息概况/)
   await expect(page.getByRole('cell')).toHaveText(['2020', '0', ''])
+
+  const row = '{tag}{value1}{value2}{value3}'
+  const shown =
+    '企业人数{employeeNum}名 平均薪酬{salaryAvg}元基本信息{baseInfo}' +
+    `公共信用信息{publicCreditInfo}商用信用信息{businessCreditInfo}主要财务数据${row}`
+  services.give('getMyCredit', { ...recordFor(shown), financeMainData: [recordFor(row)] })
+  await open('enterprise', '/enterpriseCredit')
+  await expect(page.getByRole('main')).toContainText(shown)
 })
 
 test('the sample screens lead to each other and send nothing', async ({

@@ -22,6 +22,15 @@ export type Answer = (
 export const envelope = (data: unknown, more: object = {}) =>
   Response.json({ statusCode: '200', data, ...more })
 
+/**
+ * The record that a screen must turn into these texts. Each "{member}" in them is that member's own
+ * value, so a screen that shows any other member in its place shows something else.
+ */
+export const recordFor = (...texts: string[]) =>
+  Object.fromEntries(
+    [...texts.join().matchAll(/\{(\w+)\}/g)].map(([value, name = '']) => [name, value]),
+  )
+
 const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': 'vuetoken' }
 
 /**
