@@ -105,12 +105,14 @@ function styleSheet({ name, aliases = [], firstCodePoint, glyphs }: Font) {
   font-display: block;
 }
 ${[name, ...aliases].map((className) => `.${className}`).join(',\n')} {
-  display: inline-block;
   font-family: ${name};
   font-style: normal;
   font-weight: normal;
-  line-height: 1;
   -webkit-font-smoothing: antialiased;
+}
+.${name} {
+  display: inline-block;
+  line-height: 1;
 }
 ${rules.join('')}`
 }
