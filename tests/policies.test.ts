@@ -78,7 +78,7 @@ test('a policy text keeps its markup, but cannot run, restyle, cover or leave th
   const html = `
     <p class="d1" style="color: rgb(1, 2, 3)" onclick="document.title = 'ran'">正文</p>
     <script>document.title = 'ran'</script><style>header, p, :host { display: none }</style>
-    <iframe></iframe><form><input></form>
+    <iframe></iframe><form><input name="childNodes"></form>
     <table style="width: 2000px"><tr><td>表格</td></tr></table>
     <img width="2000" height="20" src="data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAACAkwBADs=">
     <div style="position: fixed; inset: -500px; z-index: 99999"></div>
@@ -147,6 +147,11 @@ test.describe('procedures', () => {
     await expect(phone.rows).toHaveText([row])
     await phone.rows.tap()
     await expect.poll(phone.route).toBe('/processDetail?id={id}&content={workName}')
+
+    // The list's search icon lies under the second tap.
+    await phone.doubleTap(phone.button('返回'), 300)
+    await expect(phone.rows).toHaveText([row])
+    expect(services.sent('workflowList')).toHaveLength(1)
   })
 
   test('typing runs no search, but the next page carries the text', async ({

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
 import { loginStore } from '@/store'
 import type { Role } from '@/store/role'
+import { ignoreSecondTap } from './doubleTap'
 import { loginRoute, routerItem } from './routerItem'
 
 export const router = createRouter({ history: createWebHashHistory(), routes: [loginRoute] })
@@ -46,28 +47,19 @@ router.afterEach((_to, from, failure) => {
 
 router.onError((error) => console.error(error))
 
-/** From one tap's end to the next one's: a gap of 300 ms, and the time that the finger rests. */
-const DOUBLE_TAP_MS = 450
-let lastLeft = -Infinity
-
-/** Every screen has its way out in the same corner, under the second tap of a double tap. */
-function oncePerDoubleTap(leave: () => unknown) {
-  return ({ timeStamp }: Event) => {
-    if (timeStamp - lastLeft < DOUBLE_TAP_MS) return undefined
-    lastLeft = timeStamp
-    return leave()
-  }
-}
-
 /** Opens the home screen as a new entry. */
-export const goHome = oncePerDoubleTap(() => router.push('/'))
+export function goHome(tap: MouseEvent) {
+  ignoreSecondTap(tap)
+  return router.push('/')
+}
 
 /**
  * One step back in history. Tabs replace their history entry, so the entry before may be the
  * login screen, or there may be none: the way back is then the home screen.
  */
-export const goBack = oncePerDoubleTap(async () => {
+export async function goBack(tap: MouseEvent) {
+  ignoreSecondTap(tap)
   const { back } = router.options.history.state
   if (typeof back === 'string' && router.resolve(back).name !== 'login') router.back()
   else await router.replace('/')
-})
+}

@@ -21,7 +21,8 @@ const RULES = {
 // DOMPurify removes comments anyway. But where it finds one beside text that looks like a tag
 // ("<500万元"), it removes the whole element, so they go before it looks.
 DOMPurify.addHook('beforeSanitizeElements', (node) => {
-  for (const child of [...node.childNodes]) if (child instanceof Comment) child.remove()
+  // Not spread: a form's field of that name can take the place of `childNodes`.
+  for (const child of Array.from(node.childNodes)) if (child instanceof Comment) child.remove()
 })
 
 const SPACINGS = ['marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'paddingLeft'] as const
