@@ -43,16 +43,21 @@ interface LabelRoom {
 const INDICATOR_ROOM: LabelRoom = { fontSize: 12, sideMargins: 60, plotHeight: 110 }
 const YEARLY_ROOM: LabelRoom = { fontSize: 11, sideMargins: 62, plotHeight: 186 }
 
+/** The width of a digit in the phones' fonts, as a share of the font size. */
+const DIGIT_WIDTH = 0.6
+/** The most of the plot's height that upright labels may take. */
+const MAX_LABEL_SHARE = 0.7
+
 const valueLabel = ({ fontSize }: LabelRoom) =>
   ({ show: true, position: 'top', distance: 3, fontSize }) as const
 
 /**
  * Below the width at which the figures fit side by side, they stand upright over their bars, and
- * the axis goes on far enough to leave them room. One that would leave the bars none takes two lines.
+ * the axis goes on far enough to leave them room. A very long one takes two lines.
  */
 function uprightLabelsWhenCrowded(labels: string[], room: LabelRoom): ChartOption['media'] {
-  const longest = Math.max(0, ...labels.map(({ length }) => length)) * room.fontSize * 0.6
-  const width = room.plotHeight * 0.7
+  const longest = Math.max(0, ...labels.map(({ length }) => length)) * room.fontSize * DIGIT_WIDTH
+  const width = room.plotHeight * MAX_LABEL_SHARE
   const barsShare = 1 - Math.min(longest, width) / room.plotHeight
 
   function max(values: { min: number; max: number }) {
