@@ -48,6 +48,12 @@ test('the profile shows licence, shareholders and land in panels that fold', asy
   await page.getByText('营业执照信息').tap()
   await expect(page.getByText('注册资本')).toBeHidden()
   await expect(page.getByText('持股比例').first()).toBeVisible()
+
+  services.give('getEnterpriseDetail', { landInfo: { totalArea: '9亩', coordinates: 'X1' } })
+  await open('enterprise', '/enterpriseInfo')
+  await expect(page.getByRole('main')).toContainText(
+    '总面积9亩行政区暂无土地坐标X1土地用途暂无供应方式暂无地块位置暂无签订日期暂无',
+  )
 })
 
 test('the credit screen draws whatever the reply has, on its own scale', async ({

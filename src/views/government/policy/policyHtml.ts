@@ -34,6 +34,7 @@ const MAX_SPACING = '30vw'
  */
 function clampSpacing({ style }: HTMLElement) {
   for (const side of SPACINGS) style[side] = `clamp(0px, ${style[side]}, ${MAX_SPACING})`
+  // A first line may hang into its own margin, where it has one, and no further.
   const margin = style.marginLeft.replace(/^(auto)?$/, '0px')
   style.textIndent = `clamp(-1 * ${margin}, ${style.textIndent}, ${MAX_SPACING})`
 }
