@@ -21,12 +21,9 @@ test.each([1588435200000, '1588435200000', '2020-05-02T16:00:00Z', '2020-05-02T1
   },
 )
 
-test.each([
-  [-28800000, '1970-01-01'],
-  [57600000, '1970-01-02'],
-])('the short epoch %i shows as %s', (value, day) => {
+test('a negative epoch of eight digits shows as its day', () => {
   vi.stubEnv('TZ', 'Asia/Shanghai')
-  expect(formatDate(value)).toBe(day)
+  expect(formatDate(-28800000)).toBe('1970-01-01')
 })
 
 test.each([
@@ -34,6 +31,11 @@ test.each([
   2020,
   20200503,
   99991231,
+  57600000,
+  '00000000',
+  '19000000',
+  '20200000',
+  '20201000',
   '0001-01-01',
   '2020-05-03 99:00:00',
   '2020-02-30',

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { isEmpty, text } from './values'
 
-/** Too long for a year. Of eight digits only whole seconds, unlike a day written as 20200503. */
-const EPOCH = /^-?(\d{9,13}|\d{5}000)$/
+/** Too long for a year or a day written as 20200503, or else whole seconds just before 1970. */
+const EPOCH = /^(-?\d{9,13}|-\d{5}000)$/
 const WRITTEN = /^([12]\d{3}[-/](\d\d?)[-/]\d\d?)(?:[ T](?:[01]?\d|2[0-3]):[0-5]\d.*)?$/
 const OFFSET_WITHOUT_COLON = /([+-]\d\d)(\d\d)$/
 
