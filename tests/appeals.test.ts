@@ -140,6 +140,34 @@ test.describe('appeal detail', () => {
     await expect(field).toHaveValue('')
   })
 
+  test('keeps a saved reply when an earlier reload arrives late', async ({
+    page,
+    phone,
+    services,
+    open,
+  }) => {
+    async function reply(content: string) {
+      await phone.button('回复').tap()
+      await page.getByRole('textbox', { name: '内容' }).fill(content)
+      await phone.button('确定').tap()
+      await expect(phone.popup).toBeHidden()
+    }
+
+    await open('government', '/appealInfo?id=3')
+    await expect(page.getByText('没有更多数据了！')).toBeVisible()
+    const release = services.hold('getAppealDetail', () =>
+      envelope({ id: 3, callBack: [{ callbackContent: '甲' }] }),
+    )
+    await reply('甲')
+    await reply('乙')
+    const saved = page.getByRole('cell', { name: /^[甲乙]$/ })
+    await expect(saved).toHaveCount(2)
+
+    await release()
+    await phone.settle()
+    await expect(saved).toHaveCount(2)
+  })
+
   test('cannot be answered until it has arrived', async ({ page, phone, services, open }) => {
     const shown =
       '企业名称: {enterpriseName}诉求类型: {appealType}诉求描述: {appealContent}' +
