@@ -149,7 +149,7 @@ test.describe('procedures', () => {
     await expect.poll(phone.route).toBe('/processDetail?id={id}&content={workName}')
 
     // The list's search icon lies under the second tap.
-    await phone.doubleTap(phone.button('返回'), 300)
+    await phone.tapRepeatedly(phone.button('返回'))
     await expect(phone.rows).toHaveText([row])
     expect(services.sent('workflowList')).toHaveLength(1)
   })

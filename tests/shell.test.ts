@@ -139,22 +139,55 @@ test.describe('tab bar', () => {
     ['government', '/appealAdd', '请输入名称', '新增企业大调研'],
     ['enterprise', '/enterpriseCredit', '搜索', '企业信用'],
   ] as const
+  const rhythms = [
+    { gapMs: 300 },
+    { gapMs: 60 },
+    { gapMs: 150, taps: 3 },
+    { gapMs: 700, busyMs: 1000 },
+  ]
   for (const [role, path, opener, title] of searches) {
-    test(`a double tap on a close icon steps back once, to ${path}`, async ({
+    test(`impatient taps on a close icon step back once, to ${path}`, async ({
       page,
       phone,
       open,
     }) => {
       await open(role, path)
-      for (const gapMs of [300, 60]) {
+      for (const rhythm of rhythms) {
         await page.getByLabel(opener).tap()
-        await phone.doubleTap(phone.button('关闭'), gapMs)
-        await expect(phone.title).toHaveText(title)
+        await phone.tapRepeatedly(phone.button('关闭'), rhythm)
+        await expect(phone.title, JSON.stringify(rhythm)).toHaveText(title)
       }
       await phone.back()
       await expect(phone.title).toHaveText('掌上岚湾')
     })
   }
+
+  test('a back icon still works after a step that failed', async ({
+    page,
+    phone,
+    open,
+    problems,
+  }) => {
+    // A reload starts at home, and leaves screens in history whose scripts are yet to be loaded.
+    await open('government', '/policy')
+    await phone.rows.first().tap()
+    await expect(phone.title).toHaveText('详情')
+    await phone.goTo('/user')
+    await page.reload()
+    await expect(phone.title).toHaveText('掌上岚湾')
+    await page.goBack()
+    await expect(phone.title).toHaveText('详情')
+
+    await page.route('**/*.js', (route) => route.abort())
+    await phone.back()
+    await expect.poll(() => problems.some((text) => text.includes('Loading chunk'))).toBe(true)
+    await expect.poll(phone.route).toContain('/policyDetail')
+
+    await page.unroute('**/*.js')
+    await phone.back()
+    await expect(phone.title).toHaveText('惠企政策')
+    problems.length = 0
+  })
 
   test('every enterprise tab opens its screen and has a way home', async ({ phone, services }) => {
     await phone.start()

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
 import { loginStore } from '@/store'
 import type { Role } from '@/store/role'
-import { ignoreSecondTap } from './doubleTap'
+import { beginStep, endStep } from './doubleTap'
 import { loginRoute, routerItem } from './routerItem'
 
 export const router = createRouter({ history: createWebHashHistory(), routes: [loginRoute] })
@@ -47,10 +47,12 @@ router.afterEach((_to, from, failure) => {
 
 router.onError((error) => console.error(error))
 
+router.afterEach(endStep)
+router.onError(endStep)
+
 /** Opens the home screen as a new entry. */
-export function goHome(tap: MouseEvent) {
-  ignoreSecondTap(tap)
-  return router.push('/')
+export async function goHome(tap: MouseEvent) {
+  if (beginStep(tap)) await router.push('/')
 }
 
 /**
@@ -58,7 +60,7 @@ export function goHome(tap: MouseEvent) {
  * login screen, or there may be none: the way back is then the home screen.
  */
 export async function goBack(tap: MouseEvent) {
-  ignoreSecondTap(tap)
+  if (!beginStep(tap)) return
   const { back } = router.options.history.state
   if (typeof back === 'string' && router.resolve(back).name !== 'login') router.back()
   else await router.replace('/')

@@ -115,24 +115,38 @@ export class Phone {
     await touch.detach()
   }
 
-  /** Two real taps on one spot, stamped `gapMs` apart however busy the machine is. */
-  async doubleTap(target: Locator, gapMs: number) {
+  /**
+   * Real taps on one spot, stamped `gapMs` apart however busy the machine is. Like a finger, they
+   * do not wait for the page. The first one may keep the page busy for `busyMs`.
+   */
+  async tapRepeatedly(target: Locator, { taps = 2, gapMs = 300, busyMs = 0 } = {}) {
     await setTimeout(DELIBERATE_PAUSE_MS)
     const spot = await target.evaluate((element) => {
       const { x, y, width, height } = element.getBoundingClientRect()
       return { x: x + width / 2, y: y + height / 2 }
     })
+    await this.page.evaluate((ms) => {
+      const block = () => {
+        for (const end = Date.now() + ms; Date.now() < end;);
+      }
+      if (ms) addEventListener('click', block, { once: true })
+    }, busyMs)
     const touch = await this.page.context().newCDPSession(this.page)
+    const sent: Promise<unknown>[] = []
     const start = Date.now()
-    for (const timestamp of [start / 1000, (start + gapMs) / 1000]) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [spot],
-        timestamp,
-      })
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp })
+    for (let tap = 0; tap < taps; tap++) {
+      const timestamp = (start + tap * gapMs) / 1000
+      sent.push(
+        touch.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [spot],
+          timestamp,
+        }),
+        touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp }),
+      )
       await setTimeout(gapMs)
     }
+    await Promise.all(sent)
     await touch.detach()
     await this.rest()
   }
