@@ -5,6 +5,7 @@ import { recordFor } from './support/services'
 import { lineBoxes, overprinted } from './support/text'
 
 const SHARE_BASE = 'http://127.0.0.1:6060'
+const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAACAkwBADs='
 
 test.describe('policy list', () => {
   test('filters, pages, and comes back from a detail where it was', async ({
@@ -79,8 +80,8 @@ test('a policy text keeps its markup, but cannot run, restyle, cover or leave th
     <p class="d1" style="color: rgb(1, 2, 3)" onclick="document.title = 'ran'">正文</p>
     <script>document.title = 'ran'</script><style>header, p, :host { display: none }</style>
     <iframe></iframe><form><input name="childNodes"></form>
-    <table style="width: 2000px"><tr><td>表格</td></tr></table>
-    <img width="2000" height="20" src="data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAACAkwBADs=">
+    <table style="width: 2000px"><tr><td>${'表格'.repeat(99)}<td><img width="120" src="${PICTURE}"></table>
+    <img width="2000" height="20" src="${PICTURE}">
     <div style="position: fixed; inset: -500px; z-index: 99999"></div>
     <p style="position: relative; z-index: 100000">
       <a href="javascript:document.title = 'ran'">脚本</a> <a href="#/user">内链</a> <a href="https://a.example/b">外链</a>
@@ -94,8 +95,9 @@ test('a policy text keeps its markup, but cannot run, restyle, cover or leave th
   await expect(page.getByText('正文')).toHaveCSS('margin-left', '16px')
   await expect(article.locator('script, iframe, form, input, [onclick]')).toHaveCount(0)
   await expect(article.locator('style'), "the app's own sheet alone").toHaveCount(1)
-  for (const wide of ['div:has(> table)', 'img'])
+  for (const wide of ['div:has(> table)', 'img[height]'])
     await expect(article.locator(wide)).toHaveCSS('width', '375px')
+  await expect(article.locator('td img')).toHaveCSS('width', '120px')
 
   for (const link of ['脚本', '内链', '外链']) await page.getByText(link).tap()
   expect(await nativeCalls()).toEqual([['openURL', 'https://a.example/b']])
@@ -136,6 +138,45 @@ for (const [wrapper, margin] of [
       ({ text, left, right }) => left < margin || (right > 320 - margin && text !== '小微'),
     )
     expect(outside).toEqual([])
+  })
+}
+
+const DUTY = '依据实际需要，完成会议的组织管理服务'
+const PROSE = DUTY.repeat(4)
+const SIX_COLUMNS = `<tr><td width=54>1<td width=120>行业管理会议服务
+  <td width=240 style="padding: 0 20pt"><span style="font-size:16px">${DUTY}</span>
+  <td width=70>34.2<td width=90>2021.4<td width=53>`
+
+const tables = [
+  { kind: 'six columns', html: `<table width=627>${SIX_COLUMNS}`, text: DUTY, scrolls: true },
+  {
+    kind: 'fixed columns',
+    html: `<table style="table-layout: fixed; font-size: 19px">${SIX_COLUMNS}`,
+    text: DUTY,
+    scrolls: true,
+  },
+  {
+    kind: 'prose',
+    html: `<table style="width: 456pt; min-width: 456pt; margin-left: 5.4pt"><col width=30><col width=578>
+      <tr><td style="width: 22pt">${PROSE}<td nowrap style="width: 434pt">${PROSE}`,
+    text: PROSE,
+    scrolls: false,
+  },
+]
+for (const { kind, html, text, scrolls } of tables) {
+  test(`a policy's table of ${kind} can be read`, async ({ page, services, open }) => {
+    await page.setViewportSize({ width: 320, height: 568 })
+    services.answer('getDiscountDetailInfo', () => new Response(html))
+    await open('government', '/policyDetail?id=1')
+
+    const cell = page.getByText(text).first()
+    await expect.soft(cell).toHaveCSS('font-size', '13px')
+    const charactersPerLine = text.length / (await lineBoxes(cell)).length
+    expect.soft(charactersPerLine).toBeGreaterThan(4)
+
+    const widthOf = (area: string) => page.locator(area).evaluate(({ scrollWidth }) => scrollWidth)
+    expect.soft((await widthOf('div:has(> table)')) > 320).toBe(scrolls)
+    expect(await widthOf('article')).toBe(320)
   })
 }
 

@@ -39,6 +39,14 @@ function clampSpacing({ style }: HTMLElement) {
   style.textIndent = `clamp(-1 * ${margin}, ${style.textIndent}, ${MAX_SPACING})`
 }
 
+/** The more a cell holds, the wider its column stays, so that nothing is crushed to a strip. */
+function reserveWidth(cell: HTMLElement) {
+  const characters = cell.textContent.replace(/\s/g, '').length
+  const forText = Math.ceil(Math.sqrt(2 * characters))
+  const forPicture = cell.querySelector('img')?.width ?? 0
+  cell.style.minWidth = `clamp(3em, max(${forText}em, ${forPicture}px), 10em)`
+}
+
 /** A wide table scrolls by itself, instead of being crushed or widening the whole text. */
 function wrapInScroller(table: HTMLElement) {
   const scroller = document.createElement('div')
@@ -52,6 +60,7 @@ export function policyContent(html: string) {
   const content = DOMPurify.sanitize(html, { ...RULES, RETURN_DOM_FRAGMENT: true })
   if (!content) return ''
   content.querySelectorAll<HTMLElement>('[style]').forEach(clampSpacing)
+  content.querySelectorAll<HTMLElement>('th, td').forEach(reserveWidth)
   content.querySelectorAll('table').forEach(wrapInScroller)
   return content
 }
