@@ -25,6 +25,8 @@ test.describe('policy list', () => {
     await expect(phone.rows).toHaveCount(8)
     await phone.scrollToEnd()
     await expect(phone.list).toContainText('没有更多了')
+    // A tap that has to wait for the closing filter panel would scroll the list anew.
+    await phone.rest()
     await phone.rows.nth(8).scrollIntoViewIfNeeded()
     const offset = await phone.offsetOf()
     await phone.rows.nth(8).tap()
